@@ -1,0 +1,19 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* variables when the bundle is made, so each
+// one must be read by its full name here; nothing is read from a file at run time.
+const apiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8000';
+
+export const config = {
+  apiUrl,
+  onlineResourcesUrl:
+    process.env.EXPO_PUBLIC_ONLINE_RESOURCES_URL || 'https://www.youtube.com/@yieldora/videos',
+  paystackLogoUrl: process.env.EXPO_PUBLIC_PAYSTACK_LOGO_URL || `${apiUrl}/static/paystack.png`,
+  remitaLogoUrl: process.env.EXPO_PUBLIC_REMITA_LOGO_URL || `${apiUrl}/static/remita.png`,
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'local-development',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'yieldora-local',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || undefined,
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'yieldora-local.appspot.com',
+  },
+  // host:port of the cloud-storage emulator; empty means the real service.
+  storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? 'localhost:8000',
+};

@@ -1,0 +1,68 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { SKIP_VERIFICATION, type User } from '../records';
+import {
+  authError,
+  loginSuccess,
+  logoutUser,
+  registerSuccess,
+  toggleUserKyf,
+  userLoaded,
+  userLoading,
+  userRestored,
+  userRestoring,
+} from './authTypes';
+
+export type AuthState = {
+  token: string | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  isRestoring: boolean;
+  user: User | null;
+  [field: string]: unknown;
+};
+
+export const authInitialState: AuthState = {
+  token: null,
+  isAuthenticated: false,
+  isLoading: false,
+  isRestoring: false,
+  user: null,
+};
+
+// Writing and deleting the stored session happen in the store's listeners, not here.
+export const authReducer = createReducer(authInitialState, (builder) => {
+  builder
+    .addCase(userRestoring, (state) => ({ ...state, isRestoring: true }))
+    .addCase(userRestored, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(userLoading, (state) => ({ ...state, isLoading: true }))
+    .addCase(toggleUserKyf, (state) => ({
+      ...state,
+      user: state.user && { ...state.user, kyf_status: SKIP_VERIFICATION },
+    }))
+    .addCase(userLoaded, (state, { payload }) => ({
+      ...state,
+      isAuthenticated: true,
+      user: payload,
+      isRestoring: false,
+    }))
+    .addMatcher(
+      (action) => loginSuccess.match(action) || registerSuccess.match(action),
+      (state, { payload }: ReturnType<typeof loginSuccess>) => ({
+        ...state,
+        ...payload,
+        isAuthenticated: true,
+        isLoading: false,
+      }),
+    )
+    .addMatcher(
+      (action) => logoutUser.match(action) || authError.match(action),
+      (state) => ({
+        ...state,
+        user: null,
+        isAuthenticated: false,
+        isLoading: false,
+        isRestoring: false,
+      }),
+    );
+});

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function AgentAddFarmerRequestScreen() {
+  return <RoutePlaceholder name="AgentAddFarmerRequest" />;
+}

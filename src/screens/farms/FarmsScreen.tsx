@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function FarmsScreen() {
+  return <RoutePlaceholder name="Farms" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function MapPointAddScreen() {
+  return <RoutePlaceholder name="MapPointAdd" />;
+}

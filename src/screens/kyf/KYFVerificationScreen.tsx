@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+
+export function KYFVerificationScreen() {
+  return <RoutePlaceholder name="KYFVerification" />;
+}
