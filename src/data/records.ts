@@ -38,6 +38,9 @@ export type RegistrationBody = {
 /** A farmer whose KYF is neither verified nor submitted still has the KYF screens and banner. */
 export function needsKyf(user: User | null | undefined): boolean {
   return (
-    !!user && user.is_agent !== true && user.kyf_status !== VERIFIED && user.kyf_status !== SUBMITTED
+    !!user &&
+    user.is_agent !== true &&
+    user.kyf_status !== VERIFIED &&
+    user.kyf_status !== SUBMITTED
   );
 }

@@ -3,7 +3,8 @@ import { open, withToken } from './client';
 
 // One function per backend endpoint. Paths are exact, trailing slashes included.
 
-export const register = (form: RegistrationBody) => open.post<UserSession>('/api/auth/register', form);
+export const register = (form: RegistrationBody) =>
+  open.post<UserSession>('/api/auth/register', form);
 export const login = (form: LoginForm) => open.post<UserSession>('/api/auth/login', form);
 export const user = () => withToken.get<User>('/api/auth/user');
 export const skipUserVerificationAPI = () => withToken.get('/api/auth/skip-verification');

@@ -1,4 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 // Placeholder until the request slice is built.
-export const requestReducer = createReducer({ requests: [] as unknown[], isLoading: false }, () => {});
+export const requestReducer = createReducer(
+  { requests: [] as unknown[], isLoading: false },
+  () => {},
+);
