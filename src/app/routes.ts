@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -9,11 +10,19 @@ import type { RegistrationBody } from '../data/records';
 // loosen theirs to a record until those screens define them.
 type Loose = Record<string, unknown> | undefined;
 
+/** The dashboard's tabs, in order; `More` is never shown (its button opens `MoreSettings`). */
+export type DashboardTabParamList = {
+  Home: undefined;
+  Wallet: undefined;
+  Market: undefined;
+  More: undefined;
+};
+
 export type RootStackParamList = {
   KYFVerify: undefined;
   KYFVerification: undefined;
   KYFFarmerType: { kyf: Record<string, unknown> };
-  Dashboard: undefined;
+  Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   AccountDetails: Loose;
   NextOfKin: Loose;
   InputRequest: undefined;
