@@ -1,5 +1,70 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '../../app/appTheme';
+import { useAppNavigation } from '../../app/openRoute';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { logoutUser } from '../../data/session/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { SettingsSection } from './SettingsSection';
+
+/** The settings menu. Only "Logout" acts; the other entries have nothing behind them yet. */
 export function MoreSettingsScreen() {
-  return <RoutePlaceholder name="MoreSettings" />;
+  const { open } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const user = useAppSelector((state) => state.auth.user);
+  const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title={name} onBackButtonPress={() => open('Dashboard')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SettingsSection
+          title="Account"
+          icon="user"
+          entries={[
+            { title: 'Edit Profile', control: 'chevron' },
+            { title: 'Change Password', control: 'chevron' },
+            { title: 'Privacy', control: 'chevron' },
+          ]}
+        />
+        <SettingsSection
+          title="Notifications"
+          icon="bell"
+          entries={[
+            { title: 'Notifications', control: 'switch' },
+            { title: 'App Notifications', control: 'switch' },
+          ]}
+        />
+        <SettingsSection
+          title="More"
+          icon="plus-square"
+          entries={[
+            { title: 'Language', control: 'chevron' },
+            { title: 'App Setting', control: 'chevron' },
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          buttonColor={colors.error}
+          textColor={colors.onError}
+          contentStyle={styles.logout}
+          onPress={() => dispatch(logoutUser())}
+        >
+          Logout
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  body: { padding: 16, gap: 24, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  footer: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  logout: { paddingVertical: 6 },
+});

@@ -1,5 +1,18 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { config } from '../../app/config';
+import { WebPage } from '../../platform/WebPage';
+
+/** The programme's video channel; all navigation inside the page is the page's own. */
 export function OnlineResourcesScreen() {
-  return <RoutePlaceholder name="OnlineResources" />;
+  return (
+    <SafeAreaView style={styles.page}>
+      <WebPage uri={config.onlineResourcesUrl} title="Helpful Resources" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,5 +1,74 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, RadioButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '../../app/appTheme';
+import { config } from '../../app/config';
+import { useAppNavigation } from '../../app/openRoute';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { LogoAvatar } from './LogoAvatar';
+
+const methods = [
+  { id: 1, title: 'Paystack', type: 'paystack', logo: config.paystackLogoUrl, letters: 'PS' },
+  { id: 2, title: 'Remita', type: 'remita', logo: config.remitaLogoUrl, letters: 'RM' },
+];
+
+/** The two payment providers. No payment flow exists yet, so nothing reads the choice. */
 export function PaymentMethodScreen() {
-  return <RoutePlaceholder name="PaymentMethod" />;
+  const { open } = useAppNavigation();
+  // Each row stands alone: selecting one does not clear the other.
+  const [selected, setSelected] = useState<Record<string, boolean>>({});
+  const toggle = (type: string) => setSelected((now) => ({ ...now, [type]: !now[type] }));
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader
+        title="Choose a Method"
+        onBackButtonPress={() => open('Dashboard', { screen: 'Wallet' })}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="titleMedium" style={styles.heading}>
+          How would you like to pay
+        </Text>
+        {methods.map((method) => (
+          <View key={method.id} style={styles.row}>
+            <LogoAvatar uri={method.logo} letters={method.letters} />
+            <Text variant="titleMedium" style={styles.title}>
+              {method.title}
+            </Text>
+            <RadioButton.Android
+              value={method.type}
+              accessibilityLabel={method.title}
+              status={selected[method.type] ? 'checked' : 'unchecked'}
+              color={color('primary.600')}
+              onPress={() => toggle(method.type)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button mode="contained" onPress={() => {}}>
+          Continue
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  heading: { fontWeight: 'bold', marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    borderRadius: 10,
+  },
+  title: { flex: 1 },
+  footer: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { color } from '../../app/appTheme';
+import { useSizing } from '../../components/sizing';
+
+type Props = { onAvatarPress: () => void; onBellPress: () => void };
+
+/** The white strip at the top of the home screen: avatar and bell on the left, logo on the right. */
+export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
+  const { hp, wp } = useSizing();
+  const avatar = hp(34);
+
+  return (
+    <View style={[styles.strip, { paddingHorizontal: wp(16), paddingVertical: hp(10) }]}>
+      <View style={[styles.controls, { gap: wp(12) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={onAvatarPress}
+          style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+        >
+          <MaterialCommunityIcons name="account" size={avatar * 0.65} color={color('white')} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={onBellPress}
+        >
+          <MaterialCommunityIcons name="bell" size={hp(26)} color={color('green')} />
+        </Pressable>
+      </View>
+      <Image
+        source={require('../../assets/images/logo.png')}
+        alt="logo"
+        accessibilityLabel="logo"
+        resizeMode="contain"
+        style={{ width: hp(44), height: hp(44) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color('white'),
+  },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('primary.500'),
+  },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../app/appTheme';
+import { useSizing } from '../../components/sizing';
+
+/** The strip that reminds a farmer to upload the KYF, with a button into the wizard. */
+export function KyfBanner({ onUpload }: { onUpload: () => void }) {
+  const { hp, wp } = useSizing();
+  return (
+    <View style={[styles.strip, { paddingHorizontal: wp(16), paddingVertical: hp(12) }]}>
+      <Text style={[styles.text, { fontSize: hp(15) }]}>To upload your KYF</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUpload}
+        style={({ pressed }) => [
+          styles.button,
+          { paddingHorizontal: wp(16), paddingVertical: hp(5) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: hp(13) }]}>Upload</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color('primary.400'),
+  },
+  text: { color: color('white'), fontWeight: 'bold' },
+  button: { borderRadius: 999, backgroundColor: color('white') },
+  pressed: { backgroundColor: color('primary.100') },
+  buttonText: { color: color('primary.700'), fontWeight: 'bold' },
+});

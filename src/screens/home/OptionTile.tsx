@@ -1,0 +1,54 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../app/appTheme';
+import { useSizing } from '../../components/sizing';
+
+type Props = { title: string; picture: ImageSourcePropType; onPress: () => void };
+
+/** A rounded tile with a picture above its title; it turns green while pressed. */
+export function OptionTile({ title, picture, onPress }: Props) {
+  const { hp } = useSizing();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { paddingVertical: hp(18), gap: hp(10), borderRadius: hp(14) },
+        { backgroundColor: color(pressed ? 'primary.400' : 'gray.100') },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          <Image
+            source={picture}
+            alt="option"
+            accessibilityLabel="option"
+            resizeMode="contain"
+            style={{ width: hp(70), height: hp(70) }}
+          />
+          <Text
+            style={[
+              styles.title,
+              { fontSize: hp(15), lineHeight: hp(20) },
+              { color: color(pressed ? 'white' : 'primary.700') },
+            ]}
+          >
+            {title}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '45%',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color('primary.300'),
+  },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { Feather } from '@expo/vector-icons';
+import { type ComponentProps, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, IconButton, Switch, Text } from 'react-native-paper';
+
+import { color } from '../../app/appTheme';
+
+export type SettingsEntry = { title: string; control: 'chevron' | 'switch' };
+
+type Props = {
+  title: string;
+  icon: ComponentProps<typeof Feather>['name'];
+  entries: SettingsEntry[];
+};
+
+/** A titled group of the settings menu: icon, title, divider, then its entries. */
+export function SettingsSection({ title, icon, entries }: Props) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Feather name={icon} size={22} color={color('primary.600')} />
+        <Text variant="titleMedium" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <Divider style={styles.divider} />
+      {entries.map((entry) => (
+        <View key={entry.title} style={styles.entry}>
+          <Text variant="bodyLarge" style={styles.entryTitle}>
+            {entry.title}
+          </Text>
+          {entry.control === 'switch' ? (
+            <EntrySwitch label={entry.title} />
+          ) : (
+            <IconButton
+              icon="chevron-right"
+              accessibilityLabel={entry.title}
+              onPress={() => {}}
+              size={22}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Off whenever the menu opens; the position is not kept anywhere.
+function EntrySwitch({ label }: { label: string }) {
+  const [on, setOn] = useState(false);
+  return (
+    <Switch
+      value={on}
+      onValueChange={setOn}
+      color={color('primary.500')}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontWeight: 'bold' },
+  divider: { marginTop: 8, marginBottom: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryTitle: { flex: 1, color: color('gray.700') },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { getBanks } from '../../data/api/operations';
+
+/** One entry of the bank details the backend holds for the signed-in user. */
+export type BankDetails = {
+  bank_account_name: string;
+  account_number: string;
+  bank_name: string;
+};
+
+/** The user's bank details, fetched once; a failed fetch leaves the list empty, unreported. */
+export function useBankDetails(): BankDetails[] {
+  const [banks, setBanks] = useState<BankDetails[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    getBanks<BankDetails>().then((answer) => {
+      const list = answer.ok ? answer.data?.data : undefined;
+      if (shown && Array.isArray(list)) setBanks(list);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return banks;
+}
