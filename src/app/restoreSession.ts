@@ -1,4 +1,42 @@
-import type { AppDispatch } from '../data/store';
+import { agentLoadFarmers } from '../data/agentRequest/agentRequestTypes';
+import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
+import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authTypes';
+import type { UserSession } from '../data/records';
+import { getUser } from '../data/session/sessionActions';
+import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from '../data/storage';
+import type { AppThunk } from '../data/store';
+import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';
 
-// Placeholder until the session restore is built: the real one is dispatched as a thunk.
-export const restoreSession = () => async (_dispatch: AppDispatch) => {};
+// Sessions are only ever stored from login answers, which carry both; anything else on the phone
+// is someone else's leftovers and counts as no session.
+function isSession(value: unknown): value is UserSession {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, user } = value as Partial<UserSession>;
+  return typeof token === 'string' && token !== '' && typeof user === 'object' && user !== null;
+}
+
+/**
+ * Brings back the session stored at the last login. An agent's comes back offline with the stored
+ * farmer list; a farmer's is checked by fetching the user, and any failure signs them out.
+ */
+export const restoreSession = (): AppThunk => async (dispatch) => {
+  void loadUndertakingTerms();
+  dispatch(userRestoring());
+
+  const session = await Storage.get(USER_SESSION_KEY);
+  if (!isSession(session)) {
+    dispatch(authError());
+    return;
+  }
+
+  if (session.user.is_agent === true) {
+    const farmers = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);
+    if (Array.isArray(farmers)) dispatch(agentLoadFarmers(farmers));
+    dispatch(userRestored(session));
+    dispatch(userLoaded(session.user));
+    return;
+  }
+
+  dispatch(userRestored(session));
+  await dispatch(getUser());
+};

@@ -1,13 +1,15 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { isAnyOf } from '@reduxjs/toolkit';
 
+import { createFarmer } from './agentRequest/agentRequestTypes';
 import { authError, loginSuccess, logoutUser, registerSuccess } from './auth/authTypes';
-import { Storage, USER_SESSION_KEY } from './storage';
+import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from './storage';
 
 type StartListening = ListenerMiddlewareInstance['startListening'];
 
 // What outlives the process: the session, written on login and deleted on logout or any auth
-// error. The writes are started and never awaited by the dispatcher.
+// error, and the agent's list of enrolled farmers, rewritten whole on every change. The writes
+// are started after the reducers have run and nobody waits for them; they never throw.
 export function startStorageListeners(startListening: StartListening) {
   startListening({
     matcher: isAnyOf(loginSuccess, registerSuccess),
@@ -19,6 +21,12 @@ export function startStorageListeners(startListening: StartListening) {
     matcher: isAnyOf(logoutUser, authError),
     effect: async () => {
       await Storage.remove(USER_SESSION_KEY);
+    },
+  });
+  startListening({
+    actionCreator: createFarmer,
+    effect: async ({ payload }) => {
+      await LocalData.storeData(FARMERS_KEY, payload);
     },
   });
 }

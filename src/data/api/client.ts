@@ -1,9 +1,17 @@
-import { create, type ApiResponse as SauceResponse } from 'apisauce';
+import { create, type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
 
 import { config } from '../../app/config';
 
-/** What every backend operation yields. It never throws: failures come back with `ok` false. */
-export type ApiResponse<T = unknown> = Pick<SauceResponse<T>, 'ok' | 'status' | 'data' | 'problem'>;
+/** Kind of failure: a client or server error status, a time-out, no connection, no network. */
+export type Problem = PROBLEM_CODE;
+
+/**
+ * What every backend operation yields; it never throws. `data` is the parsed body (or its text when
+ * the body is not JSON), on success and on an error status alike; it is absent when no answer came.
+ */
+export type ApiResponse<T = unknown, E = unknown> =
+  | { ok: true; status: number; data: T; problem: null }
+  | { ok: false; status: number | null; data?: E; problem: Problem };
 
 let readToken: () => string | null = () => null;
 
@@ -19,17 +27,46 @@ export function setBaseUrl(url: string) {
   api.setBaseURL(url);
 }
 
-function tokenHeaders() {
-  return { headers: { Authorization: `Token ${readToken()}` } };
+function authorization(): Record<string, string> {
+  const token = readToken();
+  return token ? { Authorization: `Token ${token}` } : {};
 }
 
+function toApiResponse<T, E>(answer: SauceResponse<T, E>): ApiResponse<T, E> {
+  if (answer.ok) {
+    return { ok: true, status: answer.status ?? 200, data: answer.data as T, problem: null };
+  }
+  const status = answer.status || null;
+  if (status === null) return { ok: false, status, problem: answer.problem };
+  return { ok: false, status, data: answer.data ?? undefined, problem: answer.problem };
+}
+
+async function send<T, E>(
+  method: 'get' | 'post',
+  path: string,
+  body: unknown,
+  withAuth: boolean,
+): Promise<ApiResponse<T, E>> {
+  try {
+    const headers = withAuth ? authorization() : {};
+    const answer =
+      method === 'get'
+        ? await api.get<T, E>(path, undefined, { headers })
+        : await api.post<T, E>(path, body, { headers });
+    return toApiResponse(answer);
+  } catch {
+    return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
+  }
+}
+
+/** Routes open without a token. */
 export const open = {
-  get: <T>(path: string) => api.get<T>(path) as Promise<ApiResponse<T>>,
-  post: <T>(path: string, body: unknown) => api.post<T>(path, body) as Promise<ApiResponse<T>>,
+  get: <T, E = unknown>(path: string) => send<T, E>('get', path, undefined, false),
+  post: <T, E = unknown>(path: string, body: unknown) => send<T, E>('post', path, body, false),
 };
 
+/** Routes that carry "Token <token>" of the signed-in user, read when the call is made. */
 export const withToken = {
-  get: <T>(path: string) => api.get<T>(path, undefined, tokenHeaders()) as Promise<ApiResponse<T>>,
-  post: <T>(path: string, body: unknown) =>
-    api.post<T>(path, body, tokenHeaders()) as Promise<ApiResponse<T>>,
+  get: <T, E = unknown>(path: string) => send<T, E>('get', path, undefined, true),
+  post: <T, E = unknown>(path: string, body: unknown) => send<T, E>('post', path, body, true),
 };

@@ -1,4 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the farm slice is built.
-export const farmReducer = createReducer({ farms: [] as unknown[], isLoading: false }, () => {});
+import type { FarmRecord } from './farmRecord';
+import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmTypes';
+
+export type FarmState = { farms: FarmRecord[]; isLoading: boolean };
+
+export const farmInitialState: FarmState = { farms: [], isLoading: false };
+
+export const farmReducer = createReducer(farmInitialState, (builder) => {
+  builder
+    .addCase(farmsLoading, (state) => ({ ...state, isLoading: true }))
+    .addCase(addedFarmsReceived, (state, { payload }) => ({
+      ...state,
+      farms: payload,
+      isLoading: false,
+    }))
+    .addCase(farmsNotLoaded, (state) => ({ ...state, isLoading: false }));
+});

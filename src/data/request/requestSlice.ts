@@ -1,7 +1,35 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the request slice is built.
-export const requestReducer = createReducer(
-  { requests: [] as unknown[], isLoading: false },
-  () => {},
-);
+import { requestInitialState } from './requestState';
+import {
+  addGuarantorData,
+  addMembershipData,
+  addUndertakingData,
+  requestsLoading,
+  requestsNotLoaded,
+  resetRequestState,
+  submittedRequestsReceived,
+} from './requestTypes';
+
+export const requestReducer = createReducer(requestInitialState, (builder) => {
+  builder
+    .addCase(requestsLoading, (state) => ({ ...state, isLoading: true }))
+    .addCase(submittedRequestsReceived, (state, { payload }) => ({
+      ...state,
+      requests: payload,
+      isLoading: false,
+    }))
+    .addCase(requestsNotLoaded, (state) => ({ ...state, isLoading: false }))
+    .addCase(addMembershipData, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(addGuarantorData, (state, { payload }) => ({
+      ...state,
+      guarantor: payload,
+      formFilled: { ...state.formFilled, guarantor: true },
+    }))
+    .addCase(addUndertakingData, (state, { payload }) => ({
+      ...state,
+      undertaking: payload,
+      formFilled: { ...state.formFilled, undertaking: true },
+    }))
+    .addCase(resetRequestState, () => requestInitialState);
+});

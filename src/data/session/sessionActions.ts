@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { showToast } from '../../platform/toast';
 import * as backend from '../api/operations';
 import {
@@ -10,47 +8,57 @@ import {
   userLoaded,
   userLoading,
 } from '../auth/authTypes';
-import type { LoginForm, RegistrationBody, UserSession } from '../records';
+import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
+import type { AppThunk } from '../store';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
 // up while the navigator swaps its screens. None of these navigate.
 
-export const signIn = createAsyncThunk('session/signIn', async (form: LoginForm, { dispatch }) => {
-  dispatch(userLoading());
-  const answer = await backend.login(form);
-  if (answer.ok && answer.data) {
-    showToast('success', 'login success');
-    dispatch(loginSuccess(answer.data as UserSession));
-  } else {
-    showToast('error', 'login error');
-    dispatch(authError());
-  }
-});
+// A success status with a body that is no record (say, a proxy's HTML page) would otherwise be
+// copied into the auth slice letter by letter.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
-export const signUp = createAsyncThunk(
-  'session/signUp',
-  async (form: RegistrationBody, { dispatch }) => {
+function startSession(
+  call: () => ReturnType<typeof backend.login>,
+  texts: { success: string; failure: string },
+): AppThunk {
+  return async (dispatch) => {
     dispatch(userLoading());
-    const answer = await backend.register(form);
-    if (answer.ok && answer.data) {
-      showToast('success', 'register success');
+    const answer = await call();
+    if (answer.ok && isRecord(answer.data)) {
+      showToast('success', texts.success);
       dispatch(loginSuccess(answer.data as UserSession));
     } else {
-      showToast('error', 'registrations failed');
+      showToast('error', texts.failure);
       dispatch(authError());
     }
-  },
-);
+  };
+}
 
-export const getUser = createAsyncThunk('session/getUser', async (_: void, { dispatch }) => {
+export const signIn = (form: LoginForm): AppThunk =>
+  startSession(() => backend.login(form), { success: 'login success', failure: 'login error' });
+
+/** A new account is signed in at once, its session stored exactly as a login's. */
+export const signUp = (form: RegistrationBody): AppThunk =>
+  startSession(() => backend.register(form), {
+    success: 'register success',
+    failure: 'registrations failed',
+  });
+
+/** Refreshes the signed-in user; any failure signs them out without a word. */
+export const getUser = (): AppThunk => async (dispatch) => {
   const answer = await backend.user();
-  if (answer.ok && answer.data) dispatch(userLoaded(answer.data));
+  if (answer.ok && isRecord(answer.data)) dispatch(userLoaded(answer.data as User));
   else dispatch(authError());
-});
+};
 
-export const logoutUser = createAsyncThunk('session/logout', async (_: void, { dispatch }) => {
+/** Local only: the backend is not told. */
+export const logoutUser = (): AppThunk<void> => (dispatch) => {
   showToast('success', 'You have been logout');
   dispatch(logoutUserAction());
-});
+};
 
+/** Marks the in-memory user as having skipped KYF; the backend call comes before, from the caller. */
 export const toggleUserKyfStatus = () => toggleUserKyf();

@@ -1,0 +1,43 @@
+import type { KYFRecord } from '../kyf/kyfRecord';
+import {
+  guarantorFormInit,
+  membershipFormInit,
+  noFormFilled,
+  undertakingInit,
+  type RequestForms,
+} from '../request/requestForms';
+
+export type FarmerAccount = { first_name?: string; last_name?: string; phone_number?: string };
+
+export type FilledParts = { user: boolean; request: boolean; kyf: boolean };
+
+/** One farmer enrolled by an agent, kept on the phone until uploaded. */
+export type FarmerRecord = {
+  uid: string;
+  user: FarmerAccount;
+  /** Empty until the KYF wizard hands its record over. */
+  kyf: KYFRecord | Record<string, never>;
+  request: RequestForms;
+  filledForm: FilledParts;
+  uploaded: boolean;
+  token: string | null;
+  error: boolean;
+  error_message: string;
+};
+
+export const farmerInit: FarmerRecord = {
+  uid: '',
+  user: {},
+  kyf: {},
+  request: {
+    membership: membershipFormInit,
+    guarantor: guarantorFormInit,
+    undertaking: undertakingInit,
+    formFilled: noFormFilled,
+  },
+  filledForm: { user: false, request: false, kyf: false },
+  uploaded: false,
+  token: null,
+  error: false,
+  error_message: '',
+};

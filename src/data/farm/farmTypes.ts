@@ -1,0 +1,12 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { FarmRecord } from './farmRecord';
+
+export const USER_LOADING = 'FARM@USER_LOADING';
+export const USER_LOADED = 'FARM@USER_LOADED';
+export const GET_ADDED_FARMS = 'FARM@GET_ADDED_FARMS';
+
+export const farmsLoading = createAction(USER_LOADING);
+/** The fetch failed: the list keeps what it held. */
+export const farmsNotLoaded = createAction(USER_LOADED);
+export const addedFarmsReceived = createAction<FarmRecord[]>(GET_ADDED_FARMS);

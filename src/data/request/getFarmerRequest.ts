@@ -1,0 +1,14 @@
+import { getRequests } from '../api/operations';
+import type { AppThunk } from '../store';
+import { requestsLoading, requestsNotLoaded, submittedRequestsReceived } from './requestTypes';
+
+/** Loads the user's submitted requests; a failed fetch keeps the list shown before. */
+export const getFarmerRequest = (): AppThunk => async (dispatch) => {
+  dispatch(requestsLoading());
+  const answer = await getRequests();
+  if (answer.ok && Array.isArray(answer.data?.data)) {
+    dispatch(submittedRequestsReceived(answer.data.data));
+  } else {
+    dispatch(requestsNotLoaded());
+  }
+};

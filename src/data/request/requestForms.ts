@@ -1,0 +1,73 @@
+// The three input-request forms and the start values they are filled from.
+
+export type FarmerDetails = {
+  first_name: string;
+  surname: string;
+  /** Download address of the passport photograph; for an agent's farmer the local picture. */
+  passport: string;
+  full_name: string;
+  address: string;
+  id_card: string;
+  id_card_number: string;
+  gender: string;
+  community: string | number;
+};
+
+export type ContactPerson = { full_name: string; phone_number: string };
+
+export type Attendance = { attended: boolean };
+
+export type MembershipForm = {
+  farmer_details: FarmerDetails;
+  next_of_kin: ContactPerson;
+  /** Starts with `informal`; the education page replaces the whole record (with `other`). */
+  education: Record<string, Attendance>;
+  emergency_contact?: ContactPerson;
+};
+
+export type GuarantorForm = { guarantor: string | number };
+
+export type UndertakingForm = { signature: boolean };
+
+export type FormFilled = { membership: boolean; guarantor: boolean; undertaking: boolean };
+
+export type RequestForms = {
+  membership: MembershipForm;
+  guarantor: GuarantorForm;
+  undertaking: UndertakingForm;
+  formFilled: FormFilled;
+};
+
+export const membershipFormInit: MembershipForm = {
+  farmer_details: {
+    first_name: '',
+    surname: '',
+    passport: '',
+    full_name: '',
+    address: '',
+    id_card: '',
+    id_card_number: '',
+    gender: '',
+    community: '',
+  },
+  next_of_kin: { full_name: '', phone_number: '' },
+  education: {
+    primary: { attended: false },
+    secondary: { attended: false },
+    tertiary: { attended: false },
+    informal: { attended: false },
+  },
+};
+
+export const guarantorFormInit: GuarantorForm = { guarantor: '' };
+
+export const undertakingInit: UndertakingForm = { signature: false };
+
+export const noFormFilled: FormFilled = { membership: false, guarantor: false, undertaking: false };
+
+/** An input request as sent to the backend. */
+export type RequestBody = {
+  membership_form: MembershipForm;
+  undertaking_form: UndertakingForm;
+  guarantor_form: GuarantorForm;
+};
