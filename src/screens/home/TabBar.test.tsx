@@ -1,0 +1,98 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/routes';
+import { createStore } from '../../data/store';
+import { DashboardScreen } from './DashboardScreen';
+import { TabBar } from './TabBar';
+
+jest.mock('../../data/api/operations', () => ({
+  getBanks: jest.fn(async () => ({ ok: true, data: { data: [] } })),
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const SettingsMenu = () => <Text>Settings menu</Text>;
+
+function renderDashboard() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={createStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={DashboardScreen} />
+          <Stack.Screen name="MoreSettings" component={SettingsMenu} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const focusedTab = () => {
+    const dashboard = ref.getRootState().routes.find((route) => route.name === 'Dashboard');
+    const tabs = dashboard?.state as NavigationState | undefined;
+    return tabs?.routes[tabs.index].name;
+  };
+  return { ref, focusedTab };
+}
+
+describe('TabBar in the dashboard', () => {
+  it('labels each round tab button with its tab name, Home focused first', () => {
+    renderDashboard();
+    for (const name of ['Home', 'Wallet', 'Market', 'More']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.getByText('Apply For \nInput')).toBeOnTheScreen();
+  });
+
+  it('opens MoreSettings on the stack for More and leaves Home focused beneath', () => {
+    const { ref, focusedTab } = renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+
+    expect(screen.getByText('Settings menu')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('MoreSettings');
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('switches to another tab when it is pressed', () => {
+    const { focusedTab } = renderDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Market' }));
+
+    expect(focusedTab()).toBe('Market');
+    expect(screen.getByRole('button', { name: 'Market' })).toBeSelected();
+  });
+});
+
+describe('TabBar pressing the focused tab', () => {
+  const routes = ['Home', 'Wallet', 'Market', 'More'].map((name) => ({ key: `${name}-1`, name }));
+
+  it.each(['Home', 'Wallet', 'Market'])('does nothing when %s is pressed again', (name) => {
+    const index = routes.findIndex((route) => route.name === name);
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
+    const state = { index, routes, key: 'tabs', routeNames: [], type: 'tab', stale: false };
+    render(<TabBar state={state as never} navigation={navigation as never} />);
+
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(navigation.emit).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leaves a tab alone when its tabPress is prevented', () => {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: true })), navigate: jest.fn() };
+    const state = { index: 0, routes, key: 'tabs', routeNames: [], type: 'tab', stale: false };
+    render(<TabBar state={state as never} navigation={navigation as never} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+
+    expect(navigation.emit).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tabPress', target: 'Wallet-1' }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
