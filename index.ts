@@ -1,8 +1,15 @@
+// Expo's runtime set-up (polyfills, asset loading, lazy imports) that its registerRootComponent
+// would bring in; we register ourselves to use our own name instead of "main".
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
+import { startUpdateCheck } from './src/platform/inAppUpdates';
 
 const appName = 'yieldora';
+
+// Not awaited: the first screen must not wait for Google Play.
+void startUpdateCheck();
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 

@@ -4,6 +4,10 @@ import { useCallback } from 'react';
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
+type ParamsArg<R extends RouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
+type Navigate = (name: string, params: object | undefined, options: { pop: boolean }) => void;
 
 /**
  * Opens a route by name. When an entry of that route already lies in the history, goes back to
@@ -12,19 +16,19 @@ type ParamsOf<R extends RouteName> = RootStackParamList[R];
 export function openRoute<R extends RouteName>(
   navigation: Pick<AppNavigation, 'navigate'>,
   name: R,
-  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+  ...[params]: ParamsArg<R>
 ) {
-  (navigation.navigate as (options: object) => void)({ name, params: params[0], pop: true });
+  // `pop: true` is React Navigation 7's switch for "go back to an existing entry"; plain
+  // navigate pushes a second copy. The params replace the entry's earlier ones (no merge).
+  (navigation.navigate as Navigate)(name, params, { pop: true });
 }
 
 /** The typed navigation handle of the current screen with `open(route, params)` bound to it. */
 export function useAppNavigation() {
   const navigation = useNavigation<AppNavigation>();
   const open = useCallback(
-    <R extends RouteName>(
-      name: R,
-      ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
-    ) => openRoute(navigation, name, ...params),
+    <R extends RouteName>(name: R, ...params: ParamsArg<R>) =>
+      openRoute(navigation, name, ...params),
     [navigation],
   );
   return { navigation, open };

@@ -1,0 +1,23 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+const logo = require('../assets/images/logo.png');
+
+/** Stands in for the whole stack while the stored session is read back. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={logo}
+        accessible
+        accessibilityLabel="Yieldora Logo"
+        resizeMode="contain"
+        style={styles.logo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  logo: { width: 160, height: 160 },
+});

@@ -1,0 +1,44 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
+
+import { color } from '../app/appTheme';
+
+type Mark = 'check-circle' | 'alert-circle';
+
+function kindOf(tint: string, mark: Mark) {
+  function KindToast({ text1, isVisible, hide }: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        text1={text1}
+        text1NumberOfLines={3}
+        onPress={() => hide()}
+        style={[styles.toast, { borderLeftColor: tint }]}
+        text1Style={styles.text}
+        // The hidden toast stays mounted off screen; keep screen readers (and queries) off it.
+        touchableContainerProps={{ 'aria-hidden': !isVisible }}
+        renderLeadingIcon={() => <Feather name={mark} size={24} color={tint} style={styles.mark} />}
+      />
+    );
+  }
+  return KindToast;
+}
+
+const kinds = {
+  success: kindOf(color('green'), 'check-circle'),
+  error: kindOf(color('red'), 'alert-circle'),
+};
+
+/**
+ * The app's one toast host. Toasts show at the top for 3 s; a newer one takes the place of the
+ * one on screen and starts its time afresh. Tapping or swiping a toast closes it.
+ */
+export function ToastLayer() {
+  return <Toast config={kinds} position="top" visibilityTime={3000} />;
+}
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60, paddingVertical: 8, alignItems: 'center' },
+  mark: { marginLeft: 14 },
+  text: { fontSize: 15, fontWeight: '500' },
+});
