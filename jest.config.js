@@ -27,10 +27,6 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${transformable}))`],
-      // expo-asset is installed inside expo's own node_modules; Metro finds it there, Jest does not.
-      moduleNameMapper: {
-        '^expo-asset(/.*)?$': '<rootDir>/node_modules/expo/node_modules/expo-asset$1',
-      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // expo-font (under @expo/vector-icons) needs expo-asset, which npm keeps nested inside expo;
       // Metro finds it there, Jest's resolver does not.

@@ -40,7 +40,7 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return () => navigation.getRootState().routes.map(({ name, params }) => ({ name, params }));
+  return () => navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 }
 
 // Only the top screen is visible, so its buttons are the ones found.
