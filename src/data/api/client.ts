@@ -32,12 +32,21 @@ function authorization(): Record<string, string> {
   return token ? { Authorization: `Token ${token}` } : {};
 }
 
+// apisauce names a network failure only by axios's generic message; a platform that reports its
+// own reason ("Failed to connect to ...") would come out as an unknown problem.
+function problemWithoutAnswer(answer: SauceResponse<unknown, unknown>): Problem {
+  if (answer.problem === 'UNKNOWN_ERROR' && answer.originalError?.code === 'ERR_NETWORK') {
+    return 'NETWORK_ERROR';
+  }
+  return answer.problem ?? 'UNKNOWN_ERROR';
+}
+
 function toApiResponse<T, E>(answer: SauceResponse<T, E>): ApiResponse<T, E> {
   if (answer.ok) {
     return { ok: true, status: answer.status ?? 200, data: answer.data as T, problem: null };
   }
   const status = answer.status || null;
-  if (status === null) return { ok: false, status, problem: answer.problem };
+  if (status === null) return { ok: false, status, problem: problemWithoutAnswer(answer) };
   return { ok: false, status, data: answer.data ?? undefined, problem: answer.problem };
 }
 

@@ -1,0 +1,43 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import { api, open, withToken } from './client';
+
+// The transport is swapped for one that fails as each platform does, with no answer at all.
+const realAdapter = api.axiosInstance.defaults.adapter;
+function failWith(error: unknown) {
+  api.axiosInstance.defaults.adapter = (() => Promise.reject(error)) as AxiosAdapter;
+}
+afterEach(() => {
+  api.axiosInstance.defaults.adapter = realAdapter;
+});
+
+describe('failures without an answer', () => {
+  test.each([
+    ['a browser network error', new AxiosError('Network Error', 'ERR_NETWORK'), 'NETWORK_ERROR'],
+    [
+      'a network error that names its reason',
+      new AxiosError('Failed to connect to /10.0.2.2:8000', 'ERR_NETWORK'),
+      'NETWORK_ERROR',
+    ],
+    [
+      'a refused connection',
+      new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED'),
+      'CONNECTION_ERROR',
+    ],
+    ['a time-out', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), 'TIMEOUT_ERROR'],
+    ['anything else', new Error('socket hang up'), 'UNKNOWN_ERROR'],
+  ])('%s yields %s, no status and no data', async (_name, error, problem) => {
+    failWith(error);
+    for (const call of [open.get('/x'), withToken.post('/x', { a: 1 })]) {
+      const answer = await call;
+      expect(answer).toEqual({ ok: false, status: null, problem });
+      expect(answer).not.toHaveProperty('data');
+    }
+  });
+
+  test('a body that cannot be sent comes back as a failure, not an exception', async () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(open.post('/x', circular)).resolves.toMatchObject({ ok: false, status: null });
+  });
+});

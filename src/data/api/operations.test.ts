@@ -1,0 +1,201 @@
+/**
+ * @jest-environment node
+ */
+// Node's own environment lets axios use Node's http: jest has no XMLHttpRequest, and the fetch
+// that jest-expo installs never reaches the network.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { logoutUser, userRestored } from '../auth/authTypes';
+import { store } from '../store';
+import { setBaseUrl, type ApiResponse } from './client';
+import * as backend from './operations';
+
+type Seen = { method?: string; url?: string; authorization?: string; body: string };
+type Reply = { status: number; type: string; body: string };
+
+let server: Server;
+let seen: Seen[] = [];
+let reply: Reply;
+const json = (status: number, body: unknown): Reply => ({
+  status,
+  type: 'application/json',
+  body: JSON.stringify(body),
+});
+
+function answer(request: IncomingMessage, response: ServerResponse) {
+  let body = '';
+  request.on('data', (chunk) => (body += chunk));
+  request.on('end', () => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.authorization,
+      body,
+    });
+    response.writeHead(reply.status, { 'Content-Type': reply.type }).end(reply.body);
+  });
+}
+
+function listen(target: Server): Promise<number> {
+  return new Promise((resolve) =>
+    target.listen(0, '127.0.0.1', () => resolve((target.address() as AddressInfo).port)),
+  );
+}
+
+beforeAll(async () => {
+  server = createServer(answer);
+  setBaseUrl(`http://127.0.0.1:${await listen(server)}`);
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => {
+  seen = [];
+  reply = json(200, { ok: true });
+  store.dispatch(userRestored({ token: 'tok-agent', user: { is_agent: true } }));
+});
+
+const body = { field: 'value', list: [1] };
+const operations: [string, string, string, boolean, () => Promise<ApiResponse>][] = [
+  ['register', 'POST', '/api/auth/register', false, () => backend.register(body as never)],
+  ['login', 'POST', '/api/auth/login', false, () => backend.login(body as never)],
+  ['user', 'GET', '/api/auth/user', true, () => backend.user()],
+  [
+    'skipUserVerificationAPI',
+    'GET',
+    '/api/auth/skip-verification',
+    true,
+    () => backend.skipUserVerificationAPI(),
+  ],
+  [
+    'uploadFarmerKyf',
+    'POST',
+    '/api/farmer/kyf/',
+    true,
+    () => backend.uploadFarmerKyf(body as never),
+  ],
+  ['getBanks', 'GET', '/api/farmer/bank/', true, () => backend.getBanks()],
+  ['getMarket', 'GET', '/api/market/', true, () => backend.getMarket()],
+  [
+    'submitFarmerCommodity',
+    'POST',
+    '/api/market/submit/',
+    true,
+    () => backend.submitFarmerCommodity(body),
+  ],
+  ['getRequests', 'GET', '/api/request/', true, () => backend.getRequests()],
+  ['AddRequest', 'POST', '/api/request/', true, () => backend.AddRequest(body as never)],
+  [
+    'getGuarantorForRequest',
+    'GET',
+    '/api/request/guarantor',
+    true,
+    () => backend.getGuarantorForRequest(),
+  ],
+  [
+    'getFarmersCommunity',
+    'GET',
+    '/api/request/community',
+    true,
+    () => backend.getFarmersCommunity(),
+  ],
+  [
+    'registerFarmerAndRequest',
+    'POST',
+    '/api/agents/farmer',
+    true,
+    () => backend.registerFarmerAndRequest(body as never),
+  ],
+  ['getFarms', 'GET', '/api/farm/', true, () => backend.getFarms()],
+  ['addFarm', 'POST', '/api/farm/', true, () => backend.addFarm(body as never)],
+  [
+    'fetchUndertakingTerms',
+    'GET',
+    '/api/app/undertaking_terms',
+    false,
+    () => backend.fetchUndertakingTerms(),
+  ],
+];
+
+describe('backend operations', () => {
+  test.each(operations)('%s sends %s %s', async (_name, method, path, withToken, call) => {
+    const result = await call();
+
+    expect(result).toEqual({ ok: true, status: 200, data: { ok: true }, problem: null });
+    expect(seen).toEqual([
+      {
+        method,
+        url: path,
+        authorization: withToken ? 'Token tok-agent' : undefined,
+        body: method === 'POST' ? JSON.stringify(body) : '',
+      },
+    ]);
+  });
+
+  test('the token is read when the call is made', async () => {
+    store.dispatch(userRestored({ token: 'tok-restored', user: {} }));
+    await backend.user();
+    store.dispatch(userRestored({ token: 'tok-later', user: {} }));
+    await backend.getFarms();
+    expect(seen.map((request) => request.authorization)).toEqual([
+      'Token tok-restored',
+      'Token tok-later',
+    ]);
+  });
+
+  test('logout keeps the token, so calls still carry it', async () => {
+    store.dispatch(logoutUser());
+    await backend.getMarket();
+    expect(seen[0].authorization).toBe('Token tok-agent');
+  });
+});
+
+describe('answers', () => {
+  test.each<[string, Reply, Partial<ApiResponse>]>([
+    [
+      'an error status keeps the error body',
+      json(400, { message: 'Email already taken' }),
+      { ok: false, status: 400, data: { message: 'Email already taken' }, problem: 'CLIENT_ERROR' },
+    ],
+    [
+      'a server error',
+      json(503, { message: 'down' }),
+      { ok: false, status: 503, data: { message: 'down' }, problem: 'SERVER_ERROR' },
+    ],
+    [
+      'a text body on success comes as text',
+      { status: 200, type: 'text/plain', body: 'Repay within six months.' },
+      { ok: true, status: 200, data: 'Repay within six months.', problem: null },
+    ],
+    [
+      'a page that is not JSON on an error status comes as text',
+      { status: 502, type: 'text/html', body: '<h1>Bad gateway</h1>' },
+      { ok: false, status: 502, data: '<h1>Bad gateway</h1>', problem: 'SERVER_ERROR' },
+    ],
+    [
+      'broken JSON comes as text and does not throw',
+      { status: 200, type: 'application/json', body: '{"data": [' },
+      { ok: true, status: 200, data: '{"data": [', problem: null },
+    ],
+  ])('%s', async (_name, given, expected) => {
+    reply = given;
+    expect(await backend.fetchUndertakingTerms()).toEqual(expected);
+  });
+
+  describe('with no server listening', () => {
+    beforeAll(async () => {
+      const closed = createServer();
+      const port = await listen(closed);
+      await new Promise((resolve) => closed.close(resolve));
+      setBaseUrl(`http://127.0.0.1:${port}`);
+    });
+    afterAll(() => setBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+
+    test.each(operations)('%s yields a network problem and no data', async (...row) => {
+      const call = row[4];
+      const result = await call();
+      expect(result).toEqual({ ok: false, status: null, problem: expect.any(String) });
+      expect(['NETWORK_ERROR', 'CONNECTION_ERROR']).toContain(result.problem);
+      expect(result).not.toHaveProperty('data');
+    });
+  });
+});

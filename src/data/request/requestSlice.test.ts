@@ -1,0 +1,100 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { membershipFormInit } from './requestForms';
+import { requestReducer } from './requestSlice';
+import { requestInitialState, type RequestState } from './requestState';
+
+// Actions are written by their type texts, as the forms send them.
+const submitted = [{ id: 1, status: 'pending' }];
+const membership = {
+  ...membershipFormInit,
+  next_of_kin: { full_name: 'Bola Ade', phone_number: '08031234567' },
+};
+const flags = (membership: boolean, guarantor: boolean, undertaking: boolean) => ({
+  membership,
+  guarantor,
+  undertaking,
+});
+const filling: RequestState = {
+  ...requestInitialState,
+  membership,
+  guarantor: { guarantor: 7 },
+  requests: submitted,
+  formFilled: flags(true, true, false),
+  isLoading: true,
+};
+
+describe('request slice', () => {
+  test.each<[string, RequestState, UnknownAction, Partial<RequestState>]>([
+    [
+      'REQUEST@USER_LOADING raises isLoading',
+      requestInitialState,
+      { type: 'REQUEST@USER_LOADING' },
+      { isLoading: true },
+    ],
+    [
+      'REQUEST@GET_SUBMITTED_REQUEST stores the list and ends loading',
+      { ...requestInitialState, isLoading: true },
+      { type: 'REQUEST@GET_SUBMITTED_REQUEST', payload: submitted },
+      { requests: submitted, isLoading: false },
+    ],
+    [
+      'REQUEST@USER_LOADED ends loading and keeps the list',
+      filling,
+      { type: 'REQUEST@USER_LOADED' },
+      { requests: submitted, isLoading: false },
+    ],
+    [
+      'ADD_MEMBERSHIP_DATA copies in a new membership and keeps the flags',
+      requestInitialState,
+      { type: 'ADD_MEMBERSHIP_DATA', payload: { membership } },
+      { membership, formFilled: flags(false, false, false) },
+    ],
+    [
+      'ADD_MEMBERSHIP_DATA from the last page also sets the flags it carries',
+      requestInitialState,
+      {
+        type: 'ADD_MEMBERSHIP_DATA',
+        payload: { membership, formFilled: flags(true, false, false) },
+      },
+      { membership, formFilled: flags(true, false, false) },
+    ],
+    [
+      'ADD_GUARANTOR_DATA stores the form and flags it, keeping the membership flag',
+      { ...requestInitialState, formFilled: flags(true, false, false) },
+      { type: 'ADD_GUARANTOR_DATA', payload: { guarantor: 12 } },
+      { guarantor: { guarantor: 12 }, formFilled: flags(true, true, false) },
+    ],
+    [
+      'ADD_UNDERTAKING_DATA stores the form and flags it, keeping the other flags',
+      filling,
+      { type: 'ADD_UNDERTAKING_DATA', payload: { signature: true } },
+      { undertaking: { signature: true }, formFilled: flags(true, true, true) },
+    ],
+    [
+      'RESET_REQUEST_STATE goes back to the start, requests emptied, payload ignored',
+      filling,
+      { type: 'RESET_REQUEST_STATE', payload: { requests: submitted } },
+      requestInitialState,
+    ],
+    ["FARM@USER_LOADING is not this slice's", filling, { type: 'FARM@USER_LOADING' }, {}],
+  ])('%s', (_name, before, action, expected) => {
+    expect(requestReducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  test('the forms start empty, with a blank guarantor and no signature', () => {
+    expect(requestInitialState).toMatchObject({
+      guarantor: { guarantor: '' },
+      undertaking: { signature: false },
+      formFilled: flags(false, false, false),
+      requests: [],
+      isLoading: false,
+    });
+    expect(Object.keys(requestInitialState.membership.education)).toEqual([
+      'primary',
+      'secondary',
+      'tertiary',
+      'informal',
+    ]);
+  });
+});
