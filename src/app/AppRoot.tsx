@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastLayer } from '../components/ToastLayer';
@@ -9,20 +8,19 @@ import { AlertHost } from '../platform/alert';
 import { AppNavigator } from './AppNavigator';
 import { appTheme } from './appTheme';
 
+// PaperProvider also supplies the safe-area provider that the screens' insets come from.
 export function AppRoot() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer>
-        <Provider store={store}>
-          <PaperProvider theme={appTheme}>
-            <AppNavigator />
-            {/* Drawn after the navigator so they lie above every screen, and outside it so a
-                toast outlives the screens that change beneath it. */}
-            <AlertHost />
-            <ToastLayer />
-          </PaperProvider>
-        </Provider>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer>
+      <Provider store={store}>
+        <PaperProvider theme={appTheme}>
+          <AppNavigator />
+          {/* After the navigator so they are drawn above every screen, and outside it so a
+              toast outlives the screens that change beneath it. */}
+          <AlertHost />
+          <ToastLayer />
+        </PaperProvider>
+      </Provider>
+    </NavigationContainer>
   );
 }
