@@ -1,0 +1,40 @@
+import type { ApiResponse } from '../api/client';
+import { getFarms } from '../api/operations';
+import { createStore } from '../store';
+import type { FarmRecord } from './farmRecord';
+import { getAddedFarms } from './getAddedFarms';
+
+jest.mock('../api/operations');
+
+const earlier = [{ farm_size: '10 hectare', state: 'Kano' }] as FarmRecord[];
+const listed = [{ farm_size: '10 hectare', state: 'Oyo' }];
+
+test.each<[string, ApiResponse, unknown[]]>([
+  [
+    'a list replaces the farms',
+    { ok: true, status: 200, data: { data: listed }, problem: null },
+    listed,
+  ],
+  [
+    'an error keeps the farms',
+    { ok: false, status: 500, data: {}, problem: 'SERVER_ERROR' },
+    earlier,
+  ],
+  ['no answer keeps the farms', { ok: false, status: null, problem: 'NETWORK_ERROR' }, earlier],
+  [
+    'a body without a list keeps the farms',
+    { ok: true, status: 200, data: {}, problem: null },
+    earlier,
+  ],
+])('%s', async (_name, answer, farms) => {
+  const store = createStore({ farm: { farms: earlier, isLoading: false } });
+  let resolve!: (value: ApiResponse) => void;
+  jest.mocked(getFarms).mockReturnValue(new Promise((r) => (resolve = r)) as never);
+
+  const done = store.dispatch(getAddedFarms());
+  expect(store.getState().farm.isLoading).toBe(true);
+  resolve(answer);
+  await done;
+
+  expect(store.getState().farm).toEqual({ farms, isLoading: false });
+});

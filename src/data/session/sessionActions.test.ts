@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { showToast } from '../../platform/toast';
+import type { ApiResponse } from '../api/client';
+import * as backend from '../api/operations';
+import { createStore, type AppThunk } from '../store';
+import { getUser, logoutUser, signIn, signUp, toggleUserKyfStatus } from './sessionActions';
+
+jest.mock('../../platform/toast');
+jest.mock('../api/operations');
+
+const session = { token: 'tok-1', user: { is_agent: false, kyf_status: 'VERIFIED' }, refresh: 'r' };
+const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data, problem: null });
+const refused: ApiResponse = {
+  ok: false,
+  status: 400,
+  data: { message: 'no' },
+  problem: 'CLIENT_ERROR',
+};
+const offline: ApiResponse = { ok: false, status: null, problem: 'NETWORK_ERROR' };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedSession = async () =>
+  JSON.parse((await AsyncStorage.getItem('user_session')) ?? 'null');
+
+let log: string[];
+let store: ReturnType<typeof createStore>;
+
+/** Runs a thunk on a fresh store, logging toasts and dispatched actions in the order they happen. */
+async function run(thunk: AppThunk<unknown>) {
+  const dispatch = ((action: UnknownAction) => {
+    log.push(action.type);
+    return store.dispatch(action);
+  }) as typeof store.dispatch;
+  await thunk(dispatch, store.getState, undefined);
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  log = [];
+  store = createStore();
+  jest.mocked(showToast).mockImplementation((kind, text) => log.push(`toast ${kind}: ${text}`));
+  await AsyncStorage.clear();
+});
+
+describe('signIn and signUp', () => {
+  const form = { email: 'ada@x.ng', password: 'secret', first_name: 'Ada', phone_number: '080' };
+
+  const signInCase = { action: signIn, operation: backend.login };
+  const signUpCase = { action: signUp, operation: backend.register };
+  test.each([
+    {
+      ...signInCase,
+      given: 'a session',
+      answer: ok(session),
+      toast: 'toast success: login success',
+      outcome: 'AUTH@LOGIN_SUCCESS',
+    },
+    {
+      ...signInCase,
+      given: 'a refusal',
+      answer: refused,
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signInCase,
+      given: 'no answer',
+      answer: offline,
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signInCase,
+      given: 'a page, not a session',
+      answer: ok('<html>'),
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signUpCase,
+      given: 'a session',
+      answer: ok(session),
+      toast: 'toast success: register success',
+      outcome: 'AUTH@LOGIN_SUCCESS',
+    },
+    {
+      ...signUpCase,
+      given: 'a refusal',
+      answer: refused,
+      toast: 'toast error: registrations failed',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signUpCase,
+      given: 'no answer',
+      answer: offline,
+      toast: 'toast error: registrations failed',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+  ])(
+    '$operation.name given $given: "$toast", then $outcome',
+    async ({ action, operation, answer, toast, outcome }) => {
+      jest.mocked(operation).mockResolvedValue(answer as never);
+      await run(action(form));
+
+      expect(operation).toHaveBeenCalledWith(form);
+      expect(log).toEqual(['AUTH@USER_LOADING', toast, outcome]);
+      const signedIn = outcome === 'AUTH@LOGIN_SUCCESS';
+      expect(store.getState().auth).toMatchObject({ isLoading: false, isAuthenticated: signedIn });
+      expect(await storedSession()).toEqual(signedIn ? session : null);
+    },
+  );
+
+  test('isLoading stays up until the answer comes', async () => {
+    let answer!: (value: ApiResponse) => void;
+    jest
+      .mocked(backend.login)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const done = run(signIn(form));
+    expect(store.getState().auth.isLoading).toBe(true);
+    answer(refused);
+    await done;
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  test('a failed sign-in deletes a session stored earlier', async () => {
+    await AsyncStorage.setItem('user_session', JSON.stringify(session));
+    jest.mocked(backend.login).mockResolvedValue(refused as never);
+    await run(signIn(form));
+    expect(await storedSession()).toBeNull();
+  });
+});
+
+describe('getUser', () => {
+  beforeEach(async () => {
+    store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
+    await settle();
+    log = [];
+  });
+
+  test('a fresh record replaces the user, with no toast', async () => {
+    const fresh = { ...session.user, kyf_status: 'SUBMITTED' };
+    jest.mocked(backend.user).mockResolvedValue(ok(fresh) as never);
+    await run(getUser());
+    expect(log).toEqual(['AUTH@USER_LOADED']);
+    expect(store.getState().auth).toMatchObject({ user: fresh, isAuthenticated: true });
+  });
+
+  test.each([
+    ['a refused token', refused],
+    ['no network', offline],
+  ])('%s signs the user out silently and deletes the session', async (_name, answer) => {
+    jest.mocked(backend.user).mockResolvedValue(answer as never);
+    await run(getUser());
+    expect(log).toEqual(['AUTH@AUTH_ERROR']);
+    expect(store.getState().auth).toMatchObject({ user: null, isAuthenticated: false });
+    expect(await storedSession()).toBeNull();
+  });
+});
+
+describe('logoutUser', () => {
+  test('toasts, then signs out at once without the backend; the token stays in memory', async () => {
+    store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
+    await settle();
+    log = [];
+
+    // Not awaited: the sign-out must be complete when the dispatch returns.
+    const dispatch = ((action: UnknownAction) => {
+      log.push(action.type);
+      return store.dispatch(action);
+    }) as typeof store.dispatch;
+    logoutUser()(dispatch, store.getState, undefined);
+    expect(log).toEqual(['toast success: You have been logout', 'AUTH@LOGOUT_USER']);
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: false,
+      user: null,
+      token: 'tok-1',
+    });
+
+    await settle();
+    expect(await storedSession()).toBeNull();
+    const called = Object.values(backend).filter((op) => jest.mocked(op).mock?.calls.length);
+    expect(called).toEqual([]);
+  });
+});
+
+test('toggleUserKyfStatus marks only the in-memory user as skipping KYF', async () => {
+  store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
+  await settle();
+  store.dispatch(toggleUserKyfStatus());
+  expect(store.getState().auth.user).toEqual({ ...session.user, kyf_status: 'SKIP_VERIFICATION' });
+  expect((await storedSession()).user.kyf_status).toBe('VERIFIED');
+});
