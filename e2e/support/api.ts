@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { env } from './env';
+
+/** The login answer, as the app stores it under "user_session". */
+export interface UserSession {
+  token: string;
+  user: { first_name: string; last_name: string; email: string; kyf_status?: string | null };
+}
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const response = await fetch(env.apiUrl + path, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Token ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** A new farmer's details, unique to this call. */
+export function newFarmer() {
+  const tag = randomBytes(4).toString('hex');
+  return {
+    first_name: 'Ada',
+    last_name: 'Obi',
+    email: `ada.${tag}@example.org`,
+    phone_number: `080${String(parseInt(tag, 16) % 1e8).padStart(8, '0')}`,
+    password: `Harvest-${tag}-Season`,
+  };
+}
+
+/** Registers a new farmer; the session is the answer the app would store. */
+export async function registerFarmer(): Promise<{ session: UserSession; account: Account }> {
+  const farmer = newFarmer();
+  const session = await call<UserSession>('POST', '/api/auth/register', farmer);
+  return { session, account: { email: farmer.email, password: farmer.password } };
+}
+
+export function login(account: Account): Promise<UserSession> {
+  return call<UserSession>('POST', '/api/auth/login', account);
+}
+
+export function demoAccounts(): { farmer: Account; agent: Account } {
+  return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
+}
+
+export interface Bank {
+  bank_name: string;
+  account_number: string;
+  bank_account_name: string;
+  bvn: string;
+}
+
+/** Sends a complete KYF record for the session's farmer, as the KYF wizard would. */
+export function submitKyf(session: UserSession, bank: Bank): Promise<unknown> {
+  const { first_name, last_name, email } = session.user;
+  return call(
+    'POST',
+    '/api/farmer/kyf/',
+    {
+      farmer: {
+        full_name: `${first_name} ${last_name}`,
+        phone: '08031234567',
+        address: '12 Market Road',
+        country: 'nigeria',
+        state: 'Kaduna',
+        local_goverment: 'Zaria',
+        gender: 'female',
+        email_address: email,
+        dob: '1990-04-12',
+        farmer_type: 'Small Holder',
+      },
+      bank,
+      document: {
+        id_card_back: `${env.apiUrl}/v0/b/yieldora-local.appspot.com/o/id-back.jpg?alt=media`,
+        id_card_front: `${env.apiUrl}/v0/b/yieldora-local.appspot.com/o/id-front.jpg?alt=media`,
+        id_card_number: 'id_number',
+        id_card_type: 'nin',
+      },
+    },
+    session.token,
+  );
+}

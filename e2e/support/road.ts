@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { env } from './env';
+
+export interface OpenOptions {
+  /** Stored under "user_session" before the app first loads, as an earlier login would have. */
+  session?: unknown;
+  /** Runs before the app loads, to watch or hold back its requests. */
+  prepare?: (page: Page) => Promise<unknown>;
+}
+
+export interface Road {
+  /** Opens the app in a fresh browser context: its own storage, nothing carried over. */
+  open(options?: OpenOptions): Promise<Page>;
+}
+
+// A phone-sized window: the layout is sized from the window.
+const viewport = { width: 412, height: 915 };
+const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
+/**
+ * One road through the app. On failure the page is saved as a picture in e2e/.out/, and what the
+ * page reported as errors is added to the message.
+ */
+export function road(title: string, body: (road: Road) => Promise<void>) {
+  test(title, { timeout: 120_000 }, async () => {
+    const browser: Browser = await chromium.connect(env.browserWs);
+    let current: Page | undefined;
+    const pageErrors: string[] = [];
+    const open = async ({ session, prepare }: OpenOptions = {}) => {
+      const context = await browser.newContext({ viewport });
+      context.setDefaultTimeout(15_000);
+      // Nothing leaves this machine: the network here is closed, and a test must not hang on it.
+      await context.route(
+        (url) => !local.test(url.href),
+        (route) => route.abort(),
+      );
+      if (session !== undefined) {
+        // Once per tab: a reload must see what the app itself left in storage.
+        await context.addInitScript(
+          ([origin, value]) => {
+            if (location.origin !== origin || sessionStorage.getItem('e2e-seeded')) return;
+            localStorage.setItem('user_session', value);
+            sessionStorage.setItem('e2e-seeded', 'yes');
+          },
+          [env.webUrl, JSON.stringify(session)] as const,
+        );
+      }
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') pageErrors.push(message.text());
+      });
+      current = page;
+      await prepare?.(page);
+      await page.goto(env.webUrl);
+      return page;
+    };
+    try {
+      await body({ open });
+    } catch (error) {
+      if (error instanceof Error) {
+        if (current) {
+          mkdirSync(env.outDir, { recursive: true });
+          const path = join(env.outDir, `${slug(title)}.png`);
+          await current.screenshot({ path }).then(
+            () => (error.message += `\nscreenshot: ${path}`),
+            () => {},
+          );
+        }
+        if (pageErrors.length) error.message += `\npage errors:\n  ${pageErrors.join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+function slug(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}

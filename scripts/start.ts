@@ -1,0 +1,133 @@
+// npm start: the local backend (seeded with demo accounts on its first start) and the app in
+// Expo's web development server, stopped together.
+//   PORT      the backend's port (8000)       WEB_PORT  the app's port (8081)
+//   DATA_DIR  the backend's data (./.data)    EXPO_PUBLIC_API_URL / _STORAGE_EMULATOR_HOST to
+//                                             build the app against another backend address
+import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const port = portSetting('PORT', process.env.PORT, 8000);
+const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
+const dataDir = resolve(root, process.env.DATA_DIR || '.data');
+const lan = lanAddress();
+const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}`;
+const storageHost = process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST || `localhost:${port}`;
+const allowedOrigins =
+  process.env.ALLOWED_ORIGINS ||
+  ['localhost', '127.0.0.1', lan]
+    .filter(Boolean)
+    .map((host) => `http://${host}:${webPort}`)
+    .join(',');
+
+const children = new Set<ChildProcess>();
+let exitCode: number | undefined;
+
+function portSetting(name: string, value: string | undefined, fallback: number): number {
+  if (!value) return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1 || parsed > 65535) {
+    console.error(`${name}=${value} is not a port number`);
+    process.exit(1);
+  }
+  return parsed;
+}
+
+function lanAddress(): string | undefined {
+  return Object.values(networkInterfaces())
+    .flat()
+    .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
+}
+
+/** Starts a child; when any child ends, the others are stopped and we leave with its code. */
+function start(args: string[], env: NodeJS.ProcessEnv, terminal: boolean): ChildProcess {
+  // Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
+  const stdio: StdioOptions = terminal ? 'inherit' : ['ignore', 'pipe', 'inherit'];
+  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, env, stdio });
+  children.add(child);
+  child.once('exit', (code, signal) => {
+    children.delete(child);
+    exitCode ??= code ?? (signal ? 0 : 1);
+    stopAll('SIGTERM');
+    if (children.size === 0) process.exit(exitCode);
+  });
+  return child;
+}
+
+function stopAll(signal: NodeJS.Signals) {
+  exitCode ??= 0;
+  for (const child of children) child.kill(signal);
+  // A child that ignores the request is not left behind.
+  setTimeout(() => children.forEach((child) => child.kill('SIGKILL')), 10_000).unref();
+}
+
+process.on('SIGINT', () => stopAll('SIGINT'));
+process.on('SIGTERM', () => stopAll('SIGTERM'));
+
+const backend = start(
+  ['--import', 'tsx', 'server/src/main.ts'],
+  { ...process.env, PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins },
+  false,
+);
+
+let seen = '';
+const onOutput = (chunk: Buffer) => {
+  seen += chunk.toString();
+  if (!/Yieldora backend listening on http:\/\/\S+/.test(seen)) return;
+  backend.stdout?.off('data', onOutput);
+  printAddresses();
+  startApp();
+};
+backend.stdout?.on('data', onOutput);
+backend.stdout?.pipe(process.stdout);
+
+function startApp() {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: apiUrl,
+    EXPO_PUBLIC_STORAGE_EMULATOR_HOST: storageHost,
+  };
+  delete env.PORT; // the backend's, not Expo's
+  start([require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], env, true);
+}
+
+function printAddresses() {
+  const lines = [
+    '',
+    'Yieldora is starting',
+    `  app in a browser    http://localhost:${webPort}`,
+    `  backend             http://localhost:${port}   (the app is built against ${apiUrl})`,
+    `  Android emulator    backend at http://10.0.2.2:${port}`,
+  ];
+  if (lan) lines.push(`  phone on this LAN   backend at http://${lan}:${port}`);
+  lines.push(
+    '  For a device, start with its backend address, for example:',
+    `    EXPO_PUBLIC_API_URL=http://10.0.2.2:${port} EXPO_PUBLIC_STORAGE_EMULATOR_HOST=10.0.2.2:${port} npm start`,
+    ...demoAccountLines(),
+    'Ctrl-C stops the app and the backend.',
+    '',
+  );
+  console.log(lines.join('\n'));
+}
+
+function demoAccountLines(): string[] {
+  const file = join(dataDir, 'demo-accounts.json');
+  try {
+    const accounts = JSON.parse(readFileSync(file, 'utf8')) as Record<
+      string,
+      { email: string; password: string }
+    >;
+    return [
+      `Demo accounts (${relative(root, file)}):`,
+      ...Object.entries(accounts).map(
+        ([role, account]) => `  ${role.padEnd(8)} ${account.email}   password ${account.password}`,
+      ),
+    ];
+  } catch {
+    return [
+      `No demo accounts in ${relative(root, file)}: create an agent with npm run server:create-agent.`,
+    ];
+  }
+}
