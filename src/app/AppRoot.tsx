@@ -8,10 +8,13 @@ import { AlertHost } from '../platform/alert';
 import { AppNavigator } from './AppNavigator';
 import { appTheme } from './appTheme';
 
+// In the browser the page keeps the app's name as its title instead of the route names.
+const documentTitle = { enabled: false };
+
 // PaperProvider also supplies the safe-area provider that the screens' insets come from.
 export function AppRoot() {
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <Provider store={store}>
         <PaperProvider theme={appTheme}>
           <AppNavigator />
