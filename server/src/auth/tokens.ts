@@ -1,0 +1,16 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+/** A new session token: 32 random bytes as hex. */
+export const newSessionToken = (): string => randomBytes(32).toString('hex');
+
+/** Tokens are stored only as this digest, so a copy of the database opens no session. */
+export const tokenDigest = (token: string): string =>
+  createHash('sha256').update(token).digest('hex');
+
+const TOKEN_HEADER = /^Token ([0-9a-f]{64})$/;
+
+/** The token of an "Authorization: Token <token>" header, or null for anything else. */
+export function tokenFromHeader(header: string | string[] | undefined): string | null {
+  if (typeof header !== 'string') return null;
+  return TOKEN_HEADER.exec(header.trim())?.[1] ?? null;
+}

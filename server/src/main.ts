@@ -1,0 +1,35 @@
+import { buildServer } from './app';
+import { DEMO_ACCOUNTS_FILE, seedDemoAccounts } from './seed';
+import { readSettings } from './settings';
+
+async function main() {
+  const settings = readSettings(process.env, process.cwd());
+  if (!settings.ok) {
+    console.error(settings.message);
+    process.exit(1);
+  }
+  const { port, host, dataDir, allowedOrigins } = settings.value;
+
+  const demo = await seedDemoAccounts(dataDir);
+  if (demo) {
+    // shown this once; afterwards they are only in the file
+    console.log('Demo accounts made for this data directory:');
+    console.log(`  farmer  ${demo.farmer.email}  ${demo.farmer.password}`);
+    console.log(`  agent   ${demo.agent.email}  ${demo.agent.password}`);
+    console.log(`  (saved in ${dataDir}/${DEMO_ACCOUNTS_FILE})`);
+  }
+
+  const app = await buildServer({ dataDir, allowedOrigins, logger: true });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(() => process.exit(0));
+    });
+  }
+  await app.listen({ port, host });
+  console.log(`Yieldora backend listening on http://${host}:${port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,28 @@
+import type { FastifyInstance } from 'fastify';
+
+import { currentUser } from '../auth/requireToken';
+import type { Db } from '../db';
+import { parseBody } from '../http/parseBody';
+import { refuse } from '../http/refuse';
+import { enrolmentBody } from '../schemas/enrolment';
+import { enrolFarmer } from '../store/enrolments';
+import { unknownReference } from '../store/inputRequests';
+
+/** The agents' area: registering a farmer enrolled on the phone. */
+export function agentRoutes(app: FastifyInstance, db: Db) {
+  app.post('/api/agents/farmer', (request, reply) => {
+    const agent = currentUser(request);
+    if (agent.is_agent !== 1) return refuse(reply, 403, 'Only field agents can register farmers.');
+    const body = parseBody(enrolmentBody, request.body);
+    if (!body.ok) return refuse(reply, 400, body.message);
+    const problem = unknownReference(db, body.value.request);
+    if (problem) return refuse(reply, 400, `request.${problem}`);
+    const { farmerId, alreadyEnrolled } = enrolFarmer(db, agent.id, body.value);
+    return reply.code(alreadyEnrolled ? 200 : 201).send({
+      message: alreadyEnrolled
+        ? 'This farmer has already been registered.'
+        : 'The farmer and their input request have been registered.',
+      id: farmerId,
+    });
+  });
+}

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { emailAddress, filledText, text } from './fields';
+
+// passwords are taken exactly as typed; the length cap only bounds the hashing work
+const password = z.string().min(1, { message: 'must not be empty' }).max(256);
+
+export const registrationBody = z.object({
+  first_name: filledText(100),
+  last_name: text(100).optional(),
+  email: emailAddress,
+  phone_number: filledText(40),
+  password,
+});
+
+export const loginBody = z.object({
+  email: z.string().trim().min(1, { message: 'must not be empty' }).max(254),
+  password,
+});

@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+/** Any text up to a length, possibly empty. */
+export const text = (max = 200) => z.string().max(max);
+
+/** Text with at least one character that is not a blank. */
+export const filledText = (max = 200) =>
+  z
+    .string()
+    .max(max)
+    .refine((value) => value.trim() !== '', { message: 'must not be empty' });
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+export const emailAddress = z
+  .string()
+  .trim()
+  .max(254)
+  .refine((value) => EMAIL.test(value), { message: 'must be an e-mail address' });
+
+export function isDownloadAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length > 2048) return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The address that cloud storage gave an uploaded photo; a failed upload (false) or a path on the phone is refused. */
+export const downloadAddress = z.custom<string>(isDownloadAddress, {
+  message: 'must be the download address of an uploaded picture',
+});
+
+/** An id as the app got it from a list: a number or its text. */
+export const listId = z.union([z.number().int().positive(), z.string().regex(/^\d{1,12}$/)]);

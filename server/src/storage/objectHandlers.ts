@@ -1,0 +1,44 @@
+import type { FastifyReply } from 'fastify';
+import fs from 'node:fs';
+
+import { objectResource } from './objectStore';
+import { refuseStorage } from './storageReply';
+import type { Storage } from './uploadHandlers';
+
+type Target = { bucket: string; name: string; query: URLSearchParams };
+
+const notFound = (reply: FastifyReply) => refuseStorage(reply, 404, 'Not Found.');
+
+export function objectMetadata(storage: Storage, { bucket, name }: Target, reply: FastifyReply) {
+  const stored = storage.objects.find(bucket, name);
+  return stored ? reply.send(objectResource(stored)) : notFound(reply);
+}
+
+/** The download address: the bytes, only with one of the object's current download tokens. */
+export function downloadObject(
+  storage: Storage,
+  { bucket, name, query }: Target,
+  reply: FastifyReply,
+) {
+  const stored = storage.objects.find(bucket, name);
+  if (!stored) return notFound(reply);
+  const token = query.get('token');
+  if (!token || !stored.download_tokens.split(',').includes(token)) {
+    return refuseStorage(reply, 403, 'Permission denied.');
+  }
+  return (
+    reply
+      .type(stored.content_type)
+      .header('Content-Length', String(stored.size))
+      .header('Content-Disposition', objectResource(stored).contentDisposition)
+      .header('Cache-Control', 'private, max-age=0')
+      // whatever was uploaded, it is shown as data, never run as a page of this origin
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; sandbox")
+      .send(fs.createReadStream(storage.objects.fileOf(stored.file_key)))
+  );
+}
+
+export function deleteObject(storage: Storage, { bucket, name }: Target, reply: FastifyReply) {
+  return storage.objects.remove(bucket, name) ? reply.code(204).send() : notFound(reply);
+}

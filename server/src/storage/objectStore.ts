@@ -1,0 +1,143 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Db } from '../db';
+import { DEFAULT_CONTENT_TYPE, type UploadMetadata } from './objectMetadata';
+
+export type StoredObject = {
+  bucket: string;
+  name: string;
+  file_key: string;
+  generation: string;
+  metageneration: string;
+  content_type: string;
+  size: number;
+  md5_hash: string;
+  custom_metadata: string | null;
+  download_tokens: string;
+  time_created: string;
+  updated: string;
+};
+
+export type ObjectStore = ReturnType<typeof createObjectStore>;
+
+let lastGeneration = 0;
+
+/** Generations grow with time (in microseconds), as the real service's do. */
+function nextGeneration(): string {
+  lastGeneration = Math.max(Date.now() * 1000, lastGeneration + 1);
+  return String(lastGeneration);
+}
+
+function md5OfFile(file: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const hash = createHash('md5');
+    fs.createReadStream(file)
+      .on('data', (chunk) => hash.update(chunk))
+      .on('error', reject)
+      .on('end', () => resolve(hash.digest('base64')));
+  });
+}
+
+/**
+ * Objects of the storage emulator: metadata in the database, bytes in files under the data
+ * directory. A file's name is a random key, never derived from the object's name, and every
+ * upload gets a new file, so a download under way keeps reading the generation it started with.
+ */
+export function createObjectStore(db: Db, dataDir: string) {
+  const dir = path.join(dataDir, 'storage', 'objects');
+  fs.mkdirSync(dir, { recursive: true });
+  const fileOf = (fileKey: string) => path.join(dir, fileKey);
+
+  const find = (bucket: string, name: string) =>
+    db.prepare('SELECT * FROM storage_objects WHERE bucket = ? AND name = ?').get(bucket, name) as
+      StoredObject | undefined;
+
+  /** Records a new generation of the object whose bytes are already in the file of fileKey. */
+  function record(
+    bucket: string,
+    name: string,
+    fileKey: string,
+    size: number,
+    md5: string,
+    metadata: UploadMetadata,
+  ): StoredObject {
+    const replaced = find(bucket, name);
+    const time = new Date().toISOString();
+    db.prepare(
+      `INSERT INTO storage_objects (bucket, name, file_key, generation, metageneration,
+         content_type, size, md5_hash, custom_metadata, download_tokens, time_created, updated)
+       VALUES (@bucket, @name, @file_key, @generation, '1', @content_type, @size, @md5_hash,
+         @custom_metadata, @download_tokens, @time, @time)
+       ON CONFLICT (bucket, name) DO UPDATE SET file_key = excluded.file_key,
+         generation = excluded.generation, metageneration = '1',
+         content_type = excluded.content_type, size = excluded.size,
+         md5_hash = excluded.md5_hash, custom_metadata = excluded.custom_metadata,
+         download_tokens = excluded.download_tokens, time_created = excluded.time_created,
+         updated = excluded.updated`,
+    ).run({
+      bucket,
+      name,
+      file_key: fileKey,
+      generation: nextGeneration(),
+      content_type: metadata.contentType ?? DEFAULT_CONTENT_TYPE,
+      size,
+      md5_hash: md5,
+      custom_metadata: metadata.metadata ? JSON.stringify(metadata.metadata) : null,
+      // a new generation gets a new token, so the old download address stops working
+      download_tokens: randomUUID(),
+      time,
+    });
+    if (replaced) fs.rmSync(fileOf(replaced.file_key), { force: true });
+    return find(bucket, name) as StoredObject;
+  }
+
+  async function putBytes(bucket: string, name: string, bytes: Buffer, metadata: UploadMetadata) {
+    const fileKey = randomBytes(16).toString('hex');
+    await fs.promises.writeFile(fileOf(fileKey), bytes, { flag: 'wx' });
+    const md5 = createHash('md5').update(bytes).digest('base64');
+    return record(bucket, name, fileKey, bytes.length, md5, metadata);
+  }
+
+  /** Takes over a finished file (a completed resumable upload) as the object's new bytes. */
+  async function putFile(bucket: string, name: string, file: string, metadata: UploadMetadata) {
+    const fileKey = randomBytes(16).toString('hex');
+    const [md5, { size }] = await Promise.all([md5OfFile(file), fs.promises.stat(file)]);
+    await fs.promises.rename(file, fileOf(fileKey));
+    return record(bucket, name, fileKey, size, md5, metadata);
+  }
+
+  function remove(bucket: string, name: string): boolean {
+    const stored = find(bucket, name);
+    if (!stored) return false;
+    db.prepare('DELETE FROM storage_objects WHERE bucket = ? AND name = ?').run(bucket, name);
+    fs.rmSync(fileOf(stored.file_key), { force: true });
+    return true;
+  }
+
+  return { find, putBytes, putFile, remove, fileOf };
+}
+
+/** The object's metadata as the service answers it. */
+export function objectResource(stored: StoredObject) {
+  const fileName = stored.name.split('/').pop() ?? stored.name;
+  return {
+    kind: 'storage#object',
+    id: `${stored.bucket}/${stored.name}/${stored.generation}`,
+    name: stored.name,
+    bucket: stored.bucket,
+    generation: stored.generation,
+    metageneration: stored.metageneration,
+    contentType: stored.content_type,
+    size: String(stored.size),
+    md5Hash: stored.md5_hash,
+    contentEncoding: 'identity',
+    contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(fileName)}`,
+    storageClass: 'STANDARD',
+    timeCreated: stored.time_created,
+    updated: stored.updated,
+    ...(stored.custom_metadata ? { metadata: JSON.parse(stored.custom_metadata) } : {}),
+    downloadTokens: stored.download_tokens,
+  };
+}

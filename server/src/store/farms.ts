@@ -1,0 +1,36 @@
+import { now, type Db } from '../db';
+import type { FarmBody } from '../schemas/farm';
+
+type Row = Omit<FarmBody, 'farm_coordinate'> & {
+  id: number;
+  farm_coordinate: string;
+  created_at: string;
+};
+
+export function saveFarm(db: Db, userId: number, farm: FarmBody): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO farms (user_id, country, state, local_government, farm_preview,
+         farm_coordinate, farm_size, created_at)
+       VALUES (@user_id, @country, @state, @local_government, @farm_preview, @farm_coordinate,
+         @farm_size, @created_at)`,
+    )
+    .run({
+      ...farm,
+      user_id: userId,
+      farm_coordinate: JSON.stringify(farm.farm_coordinate),
+      created_at: now(),
+    });
+  return Number(lastInsertRowid);
+}
+
+export function farmsOf(db: Db, userId: number) {
+  const rows = db
+    .prepare(
+      `SELECT id, country, state, local_government, farm_preview, farm_coordinate, farm_size,
+         created_at
+       FROM farms WHERE user_id = ? ORDER BY id`,
+    )
+    .all(userId) as Row[];
+  return rows.map((row) => ({ ...row, farm_coordinate: JSON.parse(row.farm_coordinate) }));
+}

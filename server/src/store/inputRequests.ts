@@ -1,0 +1,75 @@
+import { now, type Db } from '../db';
+import type { InputRequestBody } from '../schemas/inputRequest';
+
+type Row = {
+  id: number;
+  status: string;
+  created_at: string;
+  membership_form: string;
+  undertaking_form: string;
+  guarantor_form: string;
+};
+
+export function saveInputRequest(db: Db, userId: number, request: InputRequestBody): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO input_requests (user_id, status, membership_form, undertaking_form,
+         guarantor_form, created_at)
+       VALUES (?, 'PENDING', ?, ?, ?, ?)`,
+    )
+    .run(
+      userId,
+      JSON.stringify(request.membership_form),
+      JSON.stringify(request.undertaking_form),
+      JSON.stringify(request.guarantor_form),
+      now(),
+    );
+  return Number(lastInsertRowid);
+}
+
+export function inputRequestsOf(db: Db, userId: number) {
+  const rows = db
+    .prepare('SELECT * FROM input_requests WHERE user_id = ? ORDER BY id')
+    .all(userId) as Row[];
+  return rows.map((row) => ({
+    id: row.id,
+    status: row.status,
+    created_at: row.created_at,
+    membership_form: JSON.parse(row.membership_form),
+    undertaking_form: JSON.parse(row.undertaking_form),
+    guarantor_form: JSON.parse(row.guarantor_form),
+  }));
+}
+
+const hasRow = (db: Db, sql: string, id: number | string) =>
+  db.prepare(sql).get(Number(id)) !== undefined;
+
+export const userExists = (db: Db, id: number | string) =>
+  hasRow(db, 'SELECT 1 FROM users WHERE id = ?', id);
+
+export const communityExists = (db: Db, id: number | string) =>
+  hasRow(db, 'SELECT 1 FROM communities WHERE id = ?', id);
+
+/** Everyone a farmer may name as guarantor: the other farmers. */
+export const guarantorsFor = (db: Db, userId: number) =>
+  db
+    .prepare(
+      `SELECT id, trim(first_name || ' ' || last_name) AS full_name, phone_number AS phone
+       FROM users WHERE is_agent = 0 AND id != ? ORDER BY first_name, last_name, id`,
+    )
+    .all(userId);
+
+export const communities = (db: Db) =>
+  db.prepare('SELECT id, name, state, country FROM communities ORDER BY id').all();
+
+/** What is wrong with the guarantor or community a request names, if anything. */
+export function unknownReference(db: Db, request: InputRequestBody): string | undefined {
+  if (!userExists(db, request.guarantor_form.guarantor)) {
+    return 'guarantor_form.guarantor: there is no such guarantor';
+  }
+  const { community } = request.membership_form.farmer_details;
+  if (community !== '' && !communityExists(db, community)) {
+    return 'membership_form.farmer_details.community: there is no such community';
+  }
+  return undefined;
+}
