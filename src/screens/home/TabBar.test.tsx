@@ -33,7 +33,7 @@ function renderDashboard() {
     </Provider>,
   );
   const focusedTab = () => {
-    const dashboard = ref.getRootState().routes.find((route) => route.name === 'Dashboard');
+    const dashboard = ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
     return tabs?.routes[tabs.index].name;
   };

@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import { Image } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { color } from '../../app/appTheme';
 
-type Props = { uri: string; letters: string; size?: number };
+type Props = { uri: string; name: string; letters: string; size?: number };
 
 /** A round logo from an address; the letters stand in when the picture cannot be shown. */
-export function LogoAvatar({ uri, letters, size = 44 }: Props) {
+export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed || !uri) {
     return (
@@ -19,11 +20,20 @@ export function LogoAvatar({ uri, letters, size = 44 }: Props) {
     );
   }
   return (
-    <Avatar.Image
-      size={size}
+    <Image
       source={{ uri }}
-      style={{ backgroundColor: color('white') }}
+      alt={`${name} logo`}
+      accessibilityLabel={`${name} logo`}
+      resizeMode="contain"
       onError={() => setFailed(true)}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color('white'),
+        borderWidth: 1,
+        borderColor: color('gray.200'),
+      }}
     />
   );
 }

@@ -33,7 +33,7 @@ export function PaymentMethodScreen() {
         </Text>
         {methods.map((method) => (
           <View key={method.id} style={styles.row}>
-            <LogoAvatar uri={method.logo} letters={method.letters} />
+            <LogoAvatar uri={method.logo} name={method.title} letters={method.letters} />
             <Text variant="titleMedium" style={styles.title}>
               {method.title}
             </Text>
