@@ -1,5 +1,53 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { useAppNavigation } from '../../app/openRoute';
+import { BusyButton } from '../../components/BusyButton';
+import { fieldGlyph } from '../../components/fieldGlyph';
+import { TextField } from '../../components/TextField';
+import { AccountHeading } from './AccountHeading';
+import { AccountPage } from './AccountPage';
+import { useAccountPalette } from './accountPalette';
+
+/** Asks for the address a reset code would go to; it is passed on unchecked. */
 export function ForgotPasswordScreen() {
-  return <RoutePlaceholder name="ForgotPassword" />;
+  const { open } = useAppNavigation();
+  const [email, setEmail] = useState('');
+  const { text } = useAccountPalette();
+  const tint = { color: text };
+  return (
+    <AccountPage illustration={require('../../assets/images/forgot_password_vector.png')}>
+      <AccountHeading size="huge" color={text}>
+        {'Forgot\nPassword?'}
+      </AccountHeading>
+      <View style={styles.explanation}>
+        <Text variant="bodyMedium" style={tint}>
+          Don’t Worry! it happens, please enter address{' '}
+        </Text>
+        <Text variant="bodyMedium" style={tint}>
+          associated with your account.
+        </Text>
+      </View>
+      <TextField
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email / Phone Number"
+        textColor={text}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        right={fieldGlyph('mail')}
+      />
+      <BusyButton
+        label="Submit"
+        onPress={() => open('OTPResetPassword', { email })}
+        style={styles.submit}
+      />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  explanation: { marginBottom: 24 },
+  submit: { marginTop: 12 },
+});

@@ -1,5 +1,67 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { color } from '../../app/appTheme';
+import { useAppNavigation } from '../../app/openRoute';
+import { BusyButton } from '../../components/BusyButton';
+import { EmailInput } from '../../components/EmailInput';
+import { PasswordInput } from '../../components/PasswordInput';
+import { useFormField } from '../../components/useFormField';
+import { signIn } from '../../data/session/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { AccountHeading } from './AccountHeading';
+import { AccountPage } from './AccountPage';
+import { useAccountPalette } from './accountPalette';
+import { loginFormInit, loginValidationSchema } from './loginValidationSchema';
+import { MemberPrompt } from './MemberPrompt';
+
+/** Sign-in. On success the navigator swaps to the signed-in screens; this screen never navigates. */
 export function LoginScreen() {
-  return <RoutePlaceholder name="Login" />;
+  const { open } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.auth.isLoading);
+  const { text } = useAccountPalette();
+  const { control, handleSubmit } = useForm({
+    mode: 'all',
+    defaultValues: loginFormInit,
+    resolver: zodResolver(loginValidationSchema),
+  });
+  const email = useFormField(control, 'email');
+  const password = useFormField(control, 'password');
+
+  const submit = handleSubmit((form) => dispatch(signIn(form)));
+
+  return (
+    <AccountPage illustration={require('../../assets/images/login_vector.png')}>
+      <AccountHeading color={text}>Login</AccountHeading>
+      <EmailInput {...email} placeholder="Email / Phone Number" textColor={text} />
+      <PasswordInput {...password} placeholder="Password" textColor={text} />
+      <Text
+        variant="bodyMedium"
+        accessibilityRole="link"
+        onPress={() => open('ForgotPassword')}
+        style={styles.forgot}
+      >
+        Forgot Password?
+      </Text>
+      <BusyButton label="Login" busy={busy} onPress={submit} />
+      <MemberPrompt
+        question="Not a Member?"
+        link="Join Now"
+        onPress={() => open('Register')}
+        textColor={text}
+      />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: {
+    alignSelf: 'flex-end',
+    color: color('primary.500'),
+    fontWeight: 'bold',
+    marginBottom: 24,
+  },
+});

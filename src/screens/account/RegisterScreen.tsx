@@ -1,5 +1,83 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { useAppNavigation } from '../../app/openRoute';
+import { BusyButton } from '../../components/BusyButton';
+import { fieldGlyph } from '../../components/fieldGlyph';
+import { PasswordInput } from '../../components/PasswordInput';
+import { TextField } from '../../components/TextField';
+import { useFormField } from '../../components/useFormField';
+import { signUp } from '../../data/session/sessionActions';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { AccountHeading } from './AccountHeading';
+import { AccountPage } from './AccountPage';
+import { useAccountPalette } from './accountPalette';
+import { MemberPrompt } from './MemberPrompt';
+import { registrationBody } from './registrationBody';
+import { signUpFormInit, signUpValidationSchema } from './signUpValidationSchema';
+
+/** Sign-up. A new account is signed in at once; the navigator, not this screen, moves on. */
 export function RegisterScreen() {
-  return <RoutePlaceholder name="Register" />;
+  const { open } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((state) => state.auth.isLoading);
+  const { text } = useAccountPalette();
+  const { control, handleSubmit } = useForm({
+    mode: 'all',
+    defaultValues: signUpFormInit,
+    resolver: zodResolver(signUpValidationSchema),
+  });
+  const fullName = useFormField(control, 'fullName');
+  const email = useFormField(control, 'email');
+  const phone = useFormField(control, 'phone_number');
+  const password = useFormField(control, 'password');
+
+  const submit = handleSubmit((form) => dispatch(signUp(registrationBody(form))));
+
+  return (
+    <AccountPage illustration={require('../../assets/images/register_vector.png')}>
+      <AccountHeading color={text}>Register</AccountHeading>
+      <TextField
+        {...fullName}
+        placeholder="Full Name"
+        textColor={text}
+        autoComplete="name"
+        right={fieldGlyph('user')}
+      />
+      <TextField
+        {...email}
+        placeholder="Email Address"
+        textColor={text}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        right={fieldGlyph('mail')}
+      />
+      <TextField
+        {...phone}
+        placeholder="Phone Number"
+        textColor={text}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        right={fieldGlyph('phone')}
+      />
+      <PasswordInput {...password} placeholder="Password" textColor={text} />
+      <Text variant="bodySmall" style={[styles.terms, { color: text }]}>
+        By sign up, you’re agree to Our Term and & Conditions and Privacy Policy
+      </Text>
+      <BusyButton label="Continue" busy={busy} onPress={submit} />
+      <MemberPrompt
+        question="Already a Member?"
+        link="Login Now"
+        onPress={() => open('Login')}
+        textColor={text}
+      />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  terms: { marginBottom: 20, opacity: 0.8 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../app/appTheme';
+import { dateText } from './dateText';
+
+type Props = { date: Date | null; placeholder: string };
+
+/** The bordered line a date field shows: the held date, or its placeholder in light grey. */
+export function DateBox({ date, placeholder }: Props) {
+  return (
+    <View style={styles.box}>
+      <Text variant="bodyMedium" style={date ? styles.date : styles.placeholder}>
+        {date ? dateText(date) : placeholder}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  date: { color: color('black') },
+  placeholder: { color: color('gray.400') },
+});

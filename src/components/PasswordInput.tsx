@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import type { TextFieldProps } from './TextField';
+import { TextField } from './TextField';
+import { fieldGlyph } from './fieldGlyph';
+
+type Props = Omit<TextFieldProps, 'secureTextEntry' | 'right'>;
+
+/** A masked input whose eye glyph shows or hides the text ("eye-off" while masked). */
+export function PasswordInput(field: Props) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <TextField
+      autoCapitalize="none"
+      autoComplete="password"
+      {...field}
+      secureTextEntry={!visible}
+      right={fieldGlyph(visible ? 'eye' : 'eye-off', { onPress: () => setVisible(!visible) })}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { color } from '../app/appTheme';
+import { ErrorLine } from './ErrorLine';
+
+export type TextFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  placeholder: string;
+  /** The message under the field; the owner decides when there is one to show. */
+  error?: string;
+  /** The typed text's colour, for screens that follow the dark appearance. */
+  textColor?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  /** A glyph made with `fieldGlyph`. */
+  right?: ReactNode;
+};
+
+/** A rounded outlined text input with its error line beneath. */
+export function TextField({ error, textColor, right, ...input }: TextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        mode="outlined"
+        error={!!error}
+        right={right}
+        textColor={textColor}
+        placeholderTextColor={color('gray.400')}
+        outlineColor={color('gray.300')}
+        outlineStyle={styles.outline}
+        style={styles.input}
+      />
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  outline: { borderRadius: 12 },
+  input: { backgroundColor: 'transparent' },
+});

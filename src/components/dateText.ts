@@ -1,0 +1,18 @@
+/** The latest date a date field offers: 20 November 2010, local midnight. */
+export function latestDate(): Date {
+  return new Date(2010, 10, 20);
+}
+
+/** The UTC calendar date of an instant, as in 1990-05-17. */
+export function dateText(date: Date): string {
+  return date.toISOString().slice(0, 10);
+}
+
+export type DateFieldProps = {
+  placeholder: string;
+  /** Read when the field is created and each time the picker opens. */
+  value?: Date | null;
+  onChangeDate?: (date: Date) => void;
+  /** "date" opens the date picker; anything else the time picker. */
+  type?: string;
+};

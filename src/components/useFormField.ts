@@ -1,0 +1,20 @@
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+
+/**
+ * Binds a text field to a form: its value, change and blur, and its message once the field has
+ * been touched or the form submitted.
+ */
+export function useFormField<T extends FieldValues>(
+  control: Control<T>,
+  name: FieldPathByValue<T, string>,
+) {
+  const { field, fieldState, formState } = useController({ control, name });
+  const shown = fieldState.isTouched || formState.isSubmitted;
+  return {
+    value: field.value as string,
+    onChangeText: field.onChange as (text: string) => void,
+    onBlur: field.onBlur,
+    error: shown ? fieldState.error?.message : undefined,
+  };
+}

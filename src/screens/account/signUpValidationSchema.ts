@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { emailRule } from '../../components/emailRule';
+
+// Both patterns are searched for anywhere in the text, not anchored to its ends.
+const twoNames = /(\w.+\s).+/;
+const elevenDigits = /(\d){11}\b/;
+
+export const signUpValidationSchema = z.object({
+  fullName: z.string().min(1, 'Full name is required').regex(twoNames, 'Enter at least 2 names'),
+  email: emailRule('Email is required'),
+  phone_number: z
+    .string()
+    .min(1, 'Phone number is required')
+    .regex(elevenDigits, 'Enter a valid phone number'),
+  password: z.string().min(1, 'Password is required'),
+});
+
+export type SignUpFormValues = z.infer<typeof signUpValidationSchema>;
+
+export const signUpFormInit: SignUpFormValues = {
+  fullName: '',
+  email: '',
+  phone_number: '',
+  password: '',
+};
