@@ -11,11 +11,7 @@ const mockRestore = jest.fn();
 jest.mock('./restoreSession', () => ({
   restoreSession: jest.fn(() => () => mockRestore()),
 }));
-jest.mock('./screenTable', () => {
-  const routes = require('./routes');
-  const names: string[] = [...routes.kyfRoutes, ...routes.signedInRoutes, ...routes.accountRoutes];
-  return { screenOf: Object.fromEntries(names.map((name) => [name, () => null])) };
-});
+jest.mock('./screenTable');
 
 function mount(store: ReturnType<typeof createStore>) {
   return render(

@@ -12,18 +12,7 @@ import { accountRoutes, kyfRoutes, type RootStackParamList, signedInRoutes } fro
 
 // The real restore reads device storage and would move the slice away from what each test sets.
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
-// Each route drawn as its name, so these tests do not depend on the screens themselves.
-jest.mock('./screenTable', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const routes = require('./routes');
-  const names: string[] = [...routes.kyfRoutes, ...routes.signedInRoutes, ...routes.accountRoutes];
-  return {
-    screenOf: Object.fromEntries(
-      names.map((name) => [name, () => createElement(Text, null, name)]),
-    ),
-  };
-});
+jest.mock('./screenTable');
 
 const farmer = (kyf_status?: string): User => ({ is_agent: false, kyf_status, email: 'f@x.ng' });
 const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };

@@ -6,18 +6,7 @@ import { showToast } from '../platform/toast';
 import { AppRoot } from './AppRoot';
 
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
-// Each route drawn as its name, so this test does not depend on the screens themselves.
-jest.mock('./screenTable', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const routes = require('./routes');
-  const names: string[] = [...routes.kyfRoutes, ...routes.signedInRoutes, ...routes.accountRoutes];
-  return {
-    screenOf: Object.fromEntries(
-      names.map((name) => [name, () => createElement(Text, null, name)]),
-    ),
-  };
-});
+jest.mock('./screenTable');
 
 it('keeps a toast on screen while the screens beneath it change', () => {
   render(<AppRoot />);
