@@ -4,8 +4,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { uploadToFirebase as Upload } from './uploadToFirebase';
-
 // The SDK runs in Node here, over Node's own fetch: jest-expo swaps the global fetch for
 // expo/fetch, whose native side does nothing in tests, and keeps the original in development.
 const globals = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
@@ -22,13 +20,15 @@ jest.mock('../../platform/pictureBlob', () => ({
     send(new Blob([`jpeg bytes of ${uri}`], { type: 'image/jpeg' })),
 }));
 
+type UploadToFirebase = typeof import('./uploadToFirebase').uploadToFirebase;
+
 const bucket = 'yieldora-test.appspot.com';
 type Stored = { name: string; contentType: string; body: string; generation: number };
 const objects = new Map<string, Stored>();
 let warn: jest.SpyInstance;
 
 /** Loads the upload with the emulator at `host`, as a build with that setting would. */
-function loadUpload(host: string): typeof Upload {
+function loadUpload(host: string): UploadToFirebase {
   jest.resetModules();
   jest.doMock('../../app/config', () => ({
     config: {
@@ -36,7 +36,8 @@ function loadUpload(host: string): typeof Upload {
       storageEmulatorHost: host,
     },
   }));
-  return require('./uploadToFirebase').uploadToFirebase;
+  return jest.requireActual<typeof import('./uploadToFirebase')>('./uploadToFirebase')
+    .uploadToFirebase;
 }
 
 function metadata(object: Stored) {
@@ -94,7 +95,7 @@ afterEach(() => warn.mockRestore());
 
 describe('with the storage service up', () => {
   let server: Server;
-  let uploadToFirebase: typeof Upload;
+  let uploadToFirebase: UploadToFirebase;
   let port: number;
 
   beforeAll(async () => {
