@@ -13,7 +13,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
 
   return (
     <View style={[styles.strip, { paddingHorizontal: wp(16), paddingVertical: hp(10) }]}>
-      <View style={[styles.controls, { gap: wp(12) }]}>
+      <View style={[styles.controls, { gap: hp(14) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Profile"

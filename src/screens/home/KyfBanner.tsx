@@ -15,7 +15,7 @@ export function KyfBanner({ onUpload }: { onUpload: () => void }) {
         onPress={onUpload}
         style={({ pressed }) => [
           styles.button,
-          { paddingHorizontal: wp(16), paddingVertical: hp(5) },
+          { paddingHorizontal: hp(18), paddingVertical: hp(5) },
           pressed && styles.pressed,
         ]}
       >

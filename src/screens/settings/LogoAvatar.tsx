@@ -14,6 +14,7 @@ export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
       <Avatar.Text
         size={size}
         label={letters}
+        labelStyle={{ fontSize: size * 0.36, fontWeight: 'bold' }}
         style={{ backgroundColor: color('primary.100') }}
         color={color('primary.800')}
       />

@@ -62,6 +62,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: 'bold' },
   divider: { marginTop: 8, marginBottom: 4 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entry: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   entryTitle: { flex: 1, color: color('gray.700') },
 });
