@@ -66,6 +66,7 @@ async function main(): Promise<number> {
         EXPO_PUBLIC_PAYSTACK_LOGO_URL: localPages.paystackLogo,
         EXPO_PUBLIC_REMITA_LOGO_URL: localPages.remitaLogo,
       },
+      join(work, 'export'),
       exportLog,
     ),
   );

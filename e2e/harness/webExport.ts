@@ -1,14 +1,33 @@
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { LoggedError, run } from './processes';
 
 /**
- * Builds the single-page web app. Expo inlines the EXPO_PUBLIC_* settings into the bundle at this
- * point, so the export belongs to this run's backend address and is made afresh every run (Metro's
- * own transform cache keeps that quick).
+ * Builds the single-page web app into outDir. Expo inlines the EXPO_PUBLIC_* settings into the
+ * bundle, but Metro's transform cache is keyed on the sources alone: a cached transform would keep
+ * the backend address of an earlier build. So the export gets an empty cache of its own (Metro
+ * keeps it under the temporary directory), in scratch, which the caller deletes.
  */
-export async function exportWeb(outDir: string, settings: Record<string, string>, log: string) {
+export async function exportWeb(
+  outDir: string,
+  settings: Record<string, string>,
+  scratch: string,
+  log: string,
+) {
+  const tmp = join(scratch, 'tmp');
+  mkdirSync(tmp, { recursive: true });
   const cli = require.resolve('expo/bin/cli');
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...settings };
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
   const code = await run(process.execPath, args, env, log).exited;
   if (code !== 0) throw new LoggedError(`web export failed with code ${code}`, log);
+
+  // Without the backend's address in the bundle every road would fail on its first request.
+  const scripts = join(outDir, '_expo/static/js/web');
+  const bundle = readdirSync(scripts).map((name) => readFileSync(join(scripts, name), 'utf8'));
+  const apiUrl = settings.EXPO_PUBLIC_API_URL;
+  if (apiUrl && !bundle.some((code) => code.includes(apiUrl))) {
+    throw new LoggedError(`the web export does not carry EXPO_PUBLIC_API_URL=${apiUrl}`, log);
+  }
 }
