@@ -1,4 +1,5 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import type { Writable } from 'node:stream';
 
 import { requireToken } from './auth/requireToken';
 import { openDatabase } from './db';
@@ -23,6 +24,8 @@ export type ServerOptions = {
   /** Web origins whose pages may call the API (the storage emulator answers any origin). */
   allowedOrigins?: string[];
   logger?: boolean;
+  /** Where the log goes when logger is on; standard output unless given. */
+  logStream?: Writable;
 };
 
 // the app's JSON bodies are small; the storage routes set their own limit
@@ -39,7 +42,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   const app = Fastify({
-    logger: options.logger ? loggerOptions : false,
+    logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: API_BODY_LIMIT,
     routerOptions: { maxParamLength: 2048 },

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type ServerOptions } from '../app';
+import { createAgent } from '../createAgent';
+import { registration } from './fixtures';
+
+export type Answer = { status: number; headers: Headers; body: any };
+
+type CallOptions = { body?: unknown; token?: string; headers?: Record<string, string> };
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+export const newDataDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'yieldora-test-'));
+
+/** A backend on a free port over a fresh data directory, and helpers to talk to it over HTTP. */
+export async function startTestServer(options: Partial<ServerOptions> = {}) {
+  const dataDir = options.dataDir ?? newDataDir();
+  const app: FastifyInstance = await buildServer({
+    allowedOrigins: ['http://localhost:8081'],
+    ...options,
+    dataDir,
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  async function call(method: string, route: string, { body, token, headers }: CallOptions = {}) {
+    const response = await fetch(baseUrl + route, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Token ${token}` } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const isJson = response.headers.get('content-type')?.includes('application/json');
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: isJson && text ? JSON.parse(text) : text,
+    } as Answer;
+  }
+
+  let people = 0;
+  /** Registers a new farmer and yields the session answer. */
+  async function registerFarmer(overrides: Record<string, unknown> = {}) {
+    people += 1;
+    const answer = await call('POST', '/api/auth/register', {
+      body: { ...registration(`farmer${people}@example.com`), ...overrides },
+    });
+    if (answer.status !== 201)
+      throw new Error(`registration refused: ${JSON.stringify(answer.body)}`);
+    return answer.body as { token: string; user: { id: number; email: string } };
+  }
+
+  async function signInAgent() {
+    people += 1;
+    const email = `agent${people}@example.com`;
+    const created = await createAgent(dataDir, [
+      email,
+      'agent-password',
+      'Ade',
+      'Bello',
+      '08011112222',
+    ]);
+    if (!created.ok) throw new Error(created.message);
+    const answer = await call('POST', '/api/auth/login', {
+      body: { email, password: 'agent-password' },
+    });
+    return answer.body as { token: string; user: { id: number } };
+  }
+
+  async function close() {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+
+  return { app, dataDir, port, baseUrl, call, registerFarmer, signInAgent, close };
+}
