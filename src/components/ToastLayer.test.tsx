@@ -1,17 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { showToast } from '../platform/toast';
 import { ToastLayer } from './ToastLayer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+const renderLayer = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ToastLayer />
+    </SafeAreaProvider>,
+  );
 const show = (kind: 'success' | 'error', text: string) => act(() => showToast(kind, text));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ToastLayer', () => {
   it.each(['success', 'error'] as const)('shows a toast of the %s kind for 3 seconds', (kind) => {
-    render(<ToastLayer />);
+    renderLayer();
     show(kind, 'login success');
     expect(screen.getByText('login success')).toBeOnTheScreen();
 
@@ -22,7 +34,7 @@ describe('ToastLayer', () => {
   });
 
   it('puts a newer toast in place of the one shown and starts its time afresh', () => {
-    render(<ToastLayer />);
+    renderLayer();
     show('success', 'Farmer saved');
     wait(2000);
     show('error', 'Network Error');
@@ -36,7 +48,7 @@ describe('ToastLayer', () => {
   });
 
   it('closes when tapped', () => {
-    render(<ToastLayer />);
+    renderLayer();
     show('error', 'Invalid credentials');
     fireEvent.press(screen.getByText('Invalid credentials'));
     expect(screen.queryByText('Invalid credentials')).toBeNull();

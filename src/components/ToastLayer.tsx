@@ -1,5 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
 import { color } from '../app/appTheme';
@@ -34,7 +35,9 @@ const kinds = {
  * one on screen and starts its time afresh. Tapping or swiping a toast closes it.
  */
 export function ToastLayer() {
-  return <Toast config={kinds} position="top" visibilityTime={3000} />;
+  // Below the status bar: the app draws edge to edge.
+  const { top } = useSafeAreaInsets();
+  return <Toast config={kinds} position="top" visibilityTime={3000} topOffset={top + 12} />;
 }
 
 const styles = StyleSheet.create({
