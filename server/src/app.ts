@@ -4,7 +4,7 @@ import type { Writable } from 'node:stream';
 import { requireToken } from './auth/requireToken';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
-import { installErrorHandling } from './http/errorHandling';
+import { frameworkError, installErrorHandling } from './http/errorHandling';
 import { installRequestLog, loggerOptions } from './http/requestLog';
 import { serveStaticFiles } from './http/staticFiles';
 import { applyMigrations } from './migrate';
@@ -46,6 +46,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: API_BODY_LIMIT,
     routerOptions: { maxParamLength: 2048 },
+    frameworkErrors: frameworkError,
   });
   app.addHook('onClose', (_instance, done) => {
     db.close();

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 // Fastify's own texts for these may quote the body; these never do.
 const MESSAGES: Record<string, string> = {
@@ -14,6 +14,12 @@ const MESSAGES: Record<string, string> = {
 
 const isClientError = (status: number | undefined): status is number =>
   status !== undefined && status >= 400 && status < 500;
+
+/** Answers the router's own refusals (a malformed address) without echoing the address. */
+export function frameworkError(error: FastifyError, _request: unknown, reply: FastifyReply) {
+  const status = isClientError(error.statusCode) ? error.statusCode : 400;
+  reply.code(status).send({ message: MESSAGES[error.code] ?? 'The address is malformed.' });
+}
 
 /** Refusals become 4xx with a JSON message; anything else is our fault, logged and answered 500. */
 export function installErrorHandling(app: FastifyInstance) {

@@ -14,5 +14,5 @@ export function parseBody<Schema extends z.ZodType>(
   if (parsed.success) return success(parsed.data);
   const [issue] = parsed.error.issues;
   const field = issue.path.join('.');
-  return failure(field ? `${field}: ${issue.message}` : `The body ${issue.message}`);
+  return failure(field ? `${field}: ${issue.message}` : 'The body must be a JSON object.');
 }
