@@ -14,7 +14,7 @@ export function AccountPage({ illustration, children }: Props) {
   const { navigation } = useAppNavigation();
   const { background } = useAccountPalette();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
+    <SafeAreaView testID="account-page" style={[styles.page, { backgroundColor: background }]}>
       <ScreenHeader onBackButtonPress={() => navigation.goBack()} />
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -1,5 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,6 +7,7 @@ import { BusyButton } from '../../components/BusyButton';
 import { EmailInput } from '../../components/EmailInput';
 import { PasswordInput } from '../../components/PasswordInput';
 import { useFormField } from '../../components/useFormField';
+import { useValidatedForm } from '../../components/useValidatedForm';
 import { signIn } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { AccountHeading } from './AccountHeading';
@@ -23,11 +22,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.isLoading);
   const { text } = useAccountPalette();
-  const { control, handleSubmit } = useForm({
-    mode: 'all',
-    defaultValues: loginFormInit,
-    resolver: zodResolver(loginValidationSchema),
-  });
+  const { control, handleSubmit } = useValidatedForm(loginValidationSchema, loginFormInit);
   const email = useFormField(control, 'email');
   const password = useFormField(control, 'password');
 

@@ -1,11 +1,9 @@
 import { useAppNavigation } from '../../app/openRoute';
 import type { ScreenProps } from '../../app/routes';
 import { BusyButton } from '../../components/BusyButton';
-import { AccountHeading } from './AccountHeading';
 import { AccountPage } from './AccountPage';
 import { useAccountPalette } from './accountPalette';
-import { CodeBoxes } from './CodeBoxes';
-import { SentToLine } from './SentToLine';
+import { CodeEntry } from './CodeEntry';
 
 /** The reset-code screen. No code is sent or checked: Submit only leads on. */
 export function OTPResetPasswordScreen({ route }: ScreenProps<'OTPResetPassword'>) {
@@ -13,15 +11,11 @@ export function OTPResetPasswordScreen({ route }: ScreenProps<'OTPResetPassword'
   const { text } = useAccountPalette();
   return (
     <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
-      <AccountHeading size="huge" color={text}>
-        Enter OTP
-      </AccountHeading>
-      <SentToLine
+      <CodeEntry
         lines={['A Password Reset Code has been sent to']}
         address={route.params.email}
         textColor={text}
       />
-      <CodeBoxes textColor={text} />
       <BusyButton label="Submit" onPress={() => open('ResetPassword')} />
     </AccountPage>
   );

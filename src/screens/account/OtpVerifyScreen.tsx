@@ -1,12 +1,10 @@
-import { BusyButton } from '../../components/BusyButton';
 import type { ScreenProps } from '../../app/routes';
+import { BusyButton } from '../../components/BusyButton';
 import { signUp } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
-import { AccountHeading } from './AccountHeading';
 import { AccountPage } from './AccountPage';
 import { useAccountPalette } from './accountPalette';
-import { CodeBoxes } from './CodeBoxes';
-import { SentToLine } from './SentToLine';
+import { CodeEntry } from './CodeEntry';
 
 /** The sign-up code screen: Submit completes the registration it was given, whatever the boxes hold. */
 export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePassword'>) {
@@ -16,15 +14,12 @@ export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePass
   const { text } = useAccountPalette();
   return (
     <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
-      <AccountHeading size="huge" color={text}>
-        Enter OTP
-      </AccountHeading>
-      <SentToLine
+      <CodeEntry
         lines={['Verify That you are the owner of the email ', 'Code has been sent to']}
         address={user_data.email}
+        oneCharacterEach
         textColor={text}
       />
-      <CodeBoxes oneCharacterEach textColor={text} />
       <BusyButton label="Submit" busy={busy} onPress={() => dispatch(signUp(user_data))} />
     </AccountPage>
   );

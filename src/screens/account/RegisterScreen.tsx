@@ -1,5 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,6 +7,7 @@ import { fieldGlyph } from '../../components/fieldGlyph';
 import { PasswordInput } from '../../components/PasswordInput';
 import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
+import { useValidatedForm } from '../../components/useValidatedForm';
 import { signUp } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { AccountHeading } from './AccountHeading';
@@ -24,11 +23,7 @@ export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.isLoading);
   const { text } = useAccountPalette();
-  const { control, handleSubmit } = useForm({
-    mode: 'all',
-    defaultValues: signUpFormInit,
-    resolver: zodResolver(signUpValidationSchema),
-  });
+  const { control, handleSubmit } = useValidatedForm(signUpValidationSchema, signUpFormInit);
   const fullName = useFormField(control, 'fullName');
   const email = useFormField(control, 'email');
   const phone = useFormField(control, 'phone_number');

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateField } from './DateField.web';
+
+// The browser twin draws a real <input type="date"> over the box; the test renderer keeps it as
+// a host element whose props can be read and whose change handler can be called.
+const input = () => screen.UNSAFE_getByType('input' as never);
+const change = (value: string) => fireEvent(input(), 'change', { target: { value } });
+
+describe('DateField in the browser', () => {
+  it('offers a date input with nothing after 20 November 2010', () => {
+    render(<DateField placeholder="Date of birth" />);
+    expect(input().props).toMatchObject({ type: 'date', max: '2010-11-20', value: '' });
+    expect(screen.getByText('Date of birth')).toBeOnTheScreen();
+  });
+
+  it('shows and reports the day picked', () => {
+    const onChangeDate = jest.fn();
+    render(<DateField placeholder="Date of birth" onChangeDate={onChangeDate} />);
+    change('1990-05-17');
+    expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
+    expect(input().props.value).toBe('1990-05-17');
+    expect(onChangeDate).toHaveBeenCalledWith(new Date('1990-05-17T00:00:00Z'));
+  });
+
+  it('ignores a cleared input and works without onChangeDate', () => {
+    render(<DateField placeholder="Date of birth" value={new Date('1985-01-02T12:00:00Z')} />);
+    change('');
+    expect(screen.getByText('1985-01-02')).toBeOnTheScreen();
+  });
+
+  it('uses a time input for any other type', () => {
+    render(<DateField placeholder="Time" type="time" />);
+    expect(input().props.type).toBe('time');
+    expect(input().props.max).toBeUndefined();
+  });
+});

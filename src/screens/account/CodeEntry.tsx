@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../app/appTheme';
+import { AccountHeading } from './AccountHeading';
+import { CodeBoxes } from './CodeBoxes';
+
+type Props = {
+  /** The explanation above the address the code went to. */
+  lines: string[];
+  address: string;
+  oneCharacterEach?: boolean;
+  textColor: string;
+};
+
+/** "Enter OTP", where the code went (in the primary colour), and the five code boxes. */
+export function CodeEntry({ lines, address, oneCharacterEach, textColor }: Props) {
+  return (
+    <>
+      <AccountHeading size="huge" color={textColor}>
+        Enter OTP
+      </AccountHeading>
+      <View style={styles.block}>
+        {lines.map((line) => (
+          <Text key={line} variant="bodyMedium" style={{ color: textColor }}>
+            {line}
+          </Text>
+        ))}
+        <Text variant="bodyMedium" style={styles.address}>
+          {address}
+        </Text>
+      </View>
+      <CodeBoxes oneCharacterEach={oneCharacterEach} textColor={textColor} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 2 },
+  address: { color: color('primary.400'), fontWeight: '600' },
+});

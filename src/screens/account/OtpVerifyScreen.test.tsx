@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as backend from '../../data/api/operations';
+import { renderAccountStack } from './renderAccountStack';
+
+jest.mock('../../data/api/operations', () => ({ register: jest.fn() }));
+const register = jest.mocked(backend.register);
+
+const user_data = {
+  first_name: 'Ada',
+  email: 'ada@example.com',
+  phone_number: '08031234567',
+  password: 'secret',
+};
+
+describe('OtpVerifyScreen', () => {
+  it.each(['OtpVerify', 'ChangePassword'] as const)(
+    'under %s completes the sign-up with the registration it was given',
+    async (route) => {
+      register.mockResolvedValue({
+        ok: true,
+        status: 201,
+        data: { token: 't', user: { first_name: 'Ada' } },
+        problem: null,
+      });
+      const { store } = renderAccountStack({ route, params: { user_data } });
+      expect(screen.getByText('ada@example.com')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByLabelText('Code box 1'), '7');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+      expect(register).toHaveBeenCalledWith(user_data);
+    },
+  );
+
+  it('ignores Submit while a sign-up is running', () => {
+    renderAccountStack(
+      { route: 'OtpVerify', params: { user_data } },
+      {
+        auth: {
+          token: null,
+          isAuthenticated: false,
+          isLoading: true,
+          isRestoring: false,
+          user: null,
+        },
+      },
+    );
+    register.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(register).not.toHaveBeenCalled();
+  });
+});
