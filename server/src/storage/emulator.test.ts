@@ -11,6 +11,7 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -101,9 +102,7 @@ describe('the firebase SDK against the emulator', () => {
       contentType: 'image/jpeg',
       customMetadata: { side: 'front' },
     });
-    expect(metadata.md5Hash).toBe(
-      require('node:crypto').createHash('md5').update(bytes(1234)).digest('base64'),
-    );
+    expect(metadata.md5Hash).toBe(createHash('md5').update(bytes(1234)).digest('base64'));
     expect(Date.parse(metadata.timeCreated)).not.toBeNaN();
   });
 
