@@ -47,9 +47,9 @@ function start(args: string[], env: NodeJS.ProcessEnv, terminal: boolean): Child
   const stdio: StdioOptions = terminal ? 'inherit' : ['ignore', 'pipe', 'inherit'];
   const child: ChildProcess = spawn(process.execPath, args, { cwd: root, env, stdio });
   children.add(child);
-  child.once('exit', (code, signal) => {
+  child.once('exit', (code) => {
     children.delete(child);
-    exitCode ??= code ?? (signal ? 0 : 1);
+    exitCode ??= code ?? 1; // a child killed from outside is a failure
     stopAll('SIGTERM');
     if (children.size === 0) process.exit(exitCode);
   });
@@ -80,8 +80,8 @@ const onOutput = (chunk: Buffer) => {
   printAddresses();
   startApp();
 };
-backend.stdout?.on('data', onOutput);
 backend.stdout?.pipe(process.stdout);
+backend.stdout?.on('data', onOutput);
 
 function startApp() {
   const env: NodeJS.ProcessEnv = {
@@ -114,20 +114,19 @@ function printAddresses() {
 
 function demoAccountLines(): string[] {
   const file = join(dataDir, 'demo-accounts.json');
+  const shown = file.startsWith(root) ? relative(root, file) : file;
   try {
     const accounts = JSON.parse(readFileSync(file, 'utf8')) as Record<
       string,
       { email: string; password: string }
     >;
     return [
-      `Demo accounts (${relative(root, file)}):`,
+      `Demo accounts (${shown}):`,
       ...Object.entries(accounts).map(
         ([role, account]) => `  ${role.padEnd(8)} ${account.email}   password ${account.password}`,
       ),
     ];
   } catch {
-    return [
-      `No demo accounts in ${relative(root, file)}: create an agent with npm run server:create-agent.`,
-    ];
+    return [`No demo accounts in ${shown}: create an agent with npm run server:create-agent.`];
   }
 }
