@@ -45,6 +45,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: API_BODY_LIMIT,
+    // a client that never finishes its request is cut off instead of holding a connection
+    requestTimeout: 120_000,
     routerOptions: { maxParamLength: 2048 },
     frameworkErrors: frameworkError,
   });

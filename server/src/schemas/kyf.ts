@@ -19,7 +19,11 @@ export const kyfFarmer = z.object({
   local_goverment: filledText(100),
   gender: z.enum(['male', 'female']),
   email_address: z.union([z.literal(''), z.string().regex(/^\s+$/), emailAddress]),
-  dob: z.string().regex(/^\d{4}-\d{2}-\d{2}$/, { message: 'must be a date as YYYY-MM-DD' }),
+  dob: z
+    .string()
+    .refine((value) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value)), {
+      message: 'must be a date as YYYY-MM-DD',
+    }),
   farmer_type: z.enum(['Small Holder', 'Civil Servant']),
 });
 
