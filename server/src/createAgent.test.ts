@@ -40,7 +40,7 @@ test.each([
   ['three arguments', ['a@example.com', 'pw', 'Ada'], USAGE],
   ['a bad e-mail', ['not-an-email', 'pw'], /^email:/],
   ['an empty password', ['a@example.com', ''], /^password:/],
-  ['an empty first name', ['a@example.com', 'pw', ' ', 'Obi', '080'], /^first_name:/],
+  ['an empty first name', ['a@example.com', 'pw', '', 'Obi', '080'], /^first_name:/],
 ])('refuses %s', async (_case, args, message) => {
   const made = await createAgent(dir, args);
   expect(made.ok).toBe(false);

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS_FILE, seedDemoAccounts } from './seed';
 import { readSettings } from './settings';
@@ -26,7 +28,9 @@ async function main() {
     });
   }
   await app.listen({ port, host });
-  console.log(`Yieldora backend listening on http://${host}:${port}`);
+  // the port actually bound, which differs from PORT when that is 0
+  const bound = (app.server.address() as AddressInfo).port;
+  console.log(`Yieldora backend listening on http://${host}:${bound}`);
 }
 
 main().catch((error: unknown) => {

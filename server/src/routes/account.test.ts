@@ -49,8 +49,15 @@ describe('registration', () => {
     expect(again.body.message).toMatch(/already exists/);
   });
 
+  test('takes an empty first_name, as a full name typed after a blank gives', async () => {
+    const answer = await server.call('POST', '/api/auth/register', {
+      body: { ...registration(), first_name: '', last_name: 'Ada' },
+    });
+    expect(answer.status).toBe(201);
+  });
+
   test.each([
-    ['first_name', { first_name: '' }],
+    ['first_name', { first_name: 7 }],
     ['email', { email: 'ada.example.com' }],
     ['email', { email: '08012345678' }],
     ['phone_number', { phone_number: 12345678901 }],

@@ -38,7 +38,7 @@ test.each([
     /^farm_coordinate\.3:/,
   ],
   ['a picture that did not upload', { farm_preview: false }, /^farm_preview:.*download address/],
-  ['an empty state', { state: ' ' }, /^state:/],
+  ['an empty state', { state: '' }, /^state:/],
 ])('refuses a farm with %s', async (_case, change, message) => {
   const answer = await server.call('POST', '/api/farm/', { token, body: { ...farm(), ...change } });
   expect(answer.status).toBe(400);

@@ -6,7 +6,8 @@ import { emailAddress, filledText, text } from './fields';
 const password = z.string().min(1, { message: 'must not be empty' }).max(256);
 
 export const registrationBody = z.object({
-  first_name: filledText(100),
+  // the first piece of the name as the app splits it at blanks, empty after a leading blank
+  first_name: text(100),
   last_name: text(100).optional(),
   email: emailAddress,
   phone_number: filledText(40),

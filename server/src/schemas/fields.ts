@@ -3,12 +3,9 @@ import { z } from 'zod';
 /** Any text up to a length, possibly empty. */
 export const text = (max = 200) => z.string().max(max);
 
-/** Text with at least one character that is not a blank. */
+/** Text that is not empty, as the app's "required" rules demand. */
 export const filledText = (max = 200) =>
-  z
-    .string()
-    .max(max)
-    .refine((value) => value.trim() !== '', { message: 'must not be empty' });
+  z.string().min(1, { message: 'must not be empty' }).max(max);
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 

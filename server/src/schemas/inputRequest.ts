@@ -5,7 +5,8 @@ import { downloadAddress, filledText, listId, text } from './fields';
 const person = z.object({ full_name: filledText(), phone_number: filledText(40) });
 
 const farmerDetails = z.object({
-  first_name: filledText(100),
+  // split from full_name at blanks: empty after a leading blank
+  first_name: text(100),
   surname: filledText(100),
   // a farmer's own passport upload may have failed; the app then sends false
   passport: z.union([text(2048), z.literal(false)]),

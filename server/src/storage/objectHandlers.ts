@@ -26,6 +26,13 @@ export function downloadObject(
   if (!token || !stored.download_tokens.split(',').includes(token)) {
     return refuseStorage(reply, 403, 'Permission denied.');
   }
+  // opened now, so a replacement arriving meanwhile cannot pull the file from under this answer
+  let fd: number;
+  try {
+    fd = fs.openSync(storage.objects.fileOf(stored.file_key), 'r');
+  } catch {
+    return notFound(reply);
+  }
   return (
     reply
       .type(stored.content_type)
@@ -35,7 +42,7 @@ export function downloadObject(
       // whatever was uploaded, it is shown as data, never run as a page of this origin
       .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; sandbox")
-      .send(fs.createReadStream(storage.objects.fileOf(stored.file_key)))
+      .send(fs.createReadStream('', { fd }))
   );
 }
 
