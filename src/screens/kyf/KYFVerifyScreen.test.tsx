@@ -13,7 +13,7 @@ describe('the KYF prompt', () => {
     });
     fireEvent.press(screen.getByText('Start Verification'));
     expect(screen.getByText('KYFVerification opened')).toBeOnTheScreen();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
       'KYFVerify',
       'KYFVerification',
     ]);
@@ -26,7 +26,7 @@ describe('the KYF prompt', () => {
     });
     fireEvent.press(screen.getByText('Skip? explore first'));
     expect(screen.getByText('Dashboard opened')).toBeOnTheScreen();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Dashboard']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Dashboard']);
     expect(ref.canGoBack()).toBe(false);
   });
 });
