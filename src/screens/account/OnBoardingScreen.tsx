@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../app/appTheme';
@@ -17,20 +18,30 @@ const slides = [
 /** Three slides swiped sideways; "Next" goes on to the start screen from any of them. */
 export function OnBoardingScreen() {
   const { open } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  // Each slide fills the space above the button, whatever the window.
+  const [page, setPage] = useState({ width: 0, height: 0 });
   return (
     <SafeAreaView style={styles.page}>
-      <FlatList
-        data={slides}
-        keyExtractor={(slide) => slide.title}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
-          <OnboardingSlide picture={item.picture} title={item.title} width={width} />
-        )}
-      />
+      <View
+        style={styles.carousel}
+        onLayout={({ nativeEvent }) =>
+          setPage({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+      >
+        <FlatList
+          data={slides}
+          keyExtractor={(slide) => slide.title}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_data, index) => ({
+            length: page.width,
+            offset: page.width * index,
+            index,
+          })}
+          renderItem={({ item }) => <OnboardingSlide {...item} {...page} />}
+        />
+      </View>
       <View style={styles.footer}>
         <BusyButton label="Next" onPress={() => open('StartScreen')} />
       </View>
@@ -40,5 +51,6 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color('white') },
+  carousel: { flex: 1 },
   footer: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
 });

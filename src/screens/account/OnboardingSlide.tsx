@@ -8,15 +8,22 @@ type Props = {
   picture: ImageSourcePropType;
   title: string;
   subtitle?: string;
+  /** The page's size: one slide fills the carousel. */
   width: number;
+  height: number;
 };
 
 const dots = [1, 2, 3];
 
 /** One page of the onboarding carousel. Its dots are decoration: none marks the page shown. */
-export function OnboardingSlide({ picture, title, subtitle, width }: Props) {
+export function OnboardingSlide({ picture, title, subtitle, width, height }: Props) {
   return (
-    <ImageBackground source={picture} resizeMode="cover" style={[styles.page, { width }]}>
+    <ImageBackground
+      source={picture}
+      resizeMode="cover"
+      style={[styles.page, { width, height }]}
+      imageStyle={{ width, height }}
+    >
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
         <Text variant="bodyLarge" style={styles.subtitle}>
@@ -33,7 +40,7 @@ export function OnboardingSlide({ picture, title, subtitle, width }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  page: { justifyContent: 'flex-end', alignItems: 'center' },
   column: { width: 380, maxWidth: '100%', alignItems: 'center', gap: 8, paddingBottom: 32 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { textAlign: 'center' },

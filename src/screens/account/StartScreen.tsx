@@ -26,7 +26,7 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color('white') },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: '85%', opacity: 0.5 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '85%', opacity: 0.5 },
   bottom: {
     marginTop: 'auto',
     padding: 24,

@@ -14,6 +14,7 @@ export function WelcomeScreen() {
       source={require('../../assets/images/welcome-image.jpeg')}
       resizeMode="cover"
       style={styles.page}
+      imageStyle={styles.picture}
     >
       <SafeAreaView style={styles.page}>
         <Button
@@ -50,6 +51,8 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The browser draws a picture at its own size unless told to fill.
+  picture: { width: '100%', height: '100%' },
   skip: { alignSelf: 'flex-end', margin: 16, borderRadius: 999 },
   skipLabel: { marginHorizontal: 16 },
   bottom: { marginTop: 'auto', paddingHorizontal: 24, paddingBottom: 32, gap: 8 },
