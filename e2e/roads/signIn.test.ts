@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import { registerFarmer } from '../support/api';
 import { road } from '../support/road';
-import { button, notSee, see, seeKyfPrompt, seeWelcome, text } from '../support/screens';
+import { button, see, seeKyfPrompt, seeWelcome, storedSession, text } from '../support/screens';
 
 road('A wrong password shows "login error" and stays; the right one signs in', async ({ open }) => {
   const { account } = await registerFarmer();
@@ -16,8 +18,9 @@ road('A wrong password shows "login error" and stays; the right one signs in', a
   await button(page, 'Login').click();
 
   await see(page, 'login error');
-  await email.waitFor();
-  await notSee(page, 'Start Verification');
+  assert.equal(await email.inputValue(), account.email, 'the form lost the e-mail address');
+  await button(page, 'Login').waitFor();
+  assert.equal(await storedSession(page), null);
 
   await password.fill(account.password);
   await button(page, 'Login').click();

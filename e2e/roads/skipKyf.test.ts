@@ -1,6 +1,6 @@
 import { registerFarmer } from '../support/api';
 import { road } from '../support/road';
-import { kyfPromptBuilt, see, seeDashboard, seeKyfPrompt, text } from '../support/screens';
+import { see, seeDashboard, seeKyfPrompt, text } from '../support/screens';
 
 road(
   '"Skip? explore first" leads a farmer to the dashboard with the KYF banner',
@@ -11,5 +11,4 @@ road(
     await seeDashboard(page);
     await see(page, 'To upload your KYF', 'Upload');
   },
-  { skip: kyfPromptBuilt ? undefined : 'waits for the KYF prompt to be built' },
 );

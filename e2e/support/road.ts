@@ -26,12 +26,8 @@ const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
  * One road through the app. On failure the page is saved as a picture in e2e/.out/, and what the
  * page reported as errors is added to the message.
  */
-export function road(
-  title: string,
-  body: (road: Road) => Promise<void>,
-  { skip }: { skip?: string } = {},
-) {
-  test(title, { timeout: 120_000, skip }, async () => {
+export function road(title: string, body: (road: Road) => Promise<void>) {
+  test(title, { timeout: 120_000 }, async () => {
     const browser: Browser = await chromium.connect(env.browserWs);
     let current: Page | undefined;
     const pageErrors: string[] = [];

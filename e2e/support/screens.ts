@@ -28,11 +28,7 @@ export async function seeWelcome(page: Page) {
   await see(page, 'Welcome to', 'Empower the farmer, feed the nation', 'Skip');
 }
 
-export const kyfPromptBuilt = false;
-
 export async function seeKyfPrompt(page: Page) {
-  // Until the KYF prompt is built, its route's stand-in shows the route's name.
-  if (!kyfPromptBuilt) return see(page, 'KYFVerify');
   await see(
     page,
     'In order to continue, you will need to complete an identity verification process.',
