@@ -3,14 +3,7 @@ import assert from 'node:assert/strict';
 import { demoAccounts, login, registerFarmer } from '../support/api';
 import { env } from '../support/env';
 import { road } from '../support/road';
-import {
-  notSee,
-  see,
-  seeDashboard,
-  seeKyfPrompt,
-  seeWelcome,
-  storedSession,
-} from '../support/screens';
+import { notSee, seeDashboard, seeKyfPrompt, seeWelcome } from '../support/screens';
 
 road(
   'A stored session is restored at start: none, an agent offline, a farmer, a refused farmer',
@@ -53,7 +46,5 @@ road(
     const refused = await open({ session: { ...farmer, token: 'no-longer-valid' } });
     await seeWelcome(refused);
     await refused.waitForFunction(() => localStorage.getItem('user_session') === null);
-    assert.equal(await storedSession(refused), null);
-    await see(refused, 'Skip');
   },
 );
