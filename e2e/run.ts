@@ -156,6 +156,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 main()
   .catch((error: Error) => {
+    if (cleaning) return 1; // interrupted: whatever failed was stopped on purpose
     console.error(`e2e: ${error.message}`);
     if (error instanceof LoggedError) {
       const tail = readFileSync(error.log, 'utf8').split('\n').slice(-30).join('\n');

@@ -43,6 +43,11 @@ export function launchBrowser(): Promise<BrowserServer> {
     executablePath: findChromium(),
     headless: !process.env.E2E_HEADED,
     chromiumSandbox: process.getuid?.() !== 0,
+    // The harness stops the browser itself, after the other servers (Playwright's own handlers
+    // would end the process at once).
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
     args: [
       '--disable-background-networking',
       '--disable-component-update',

@@ -37,7 +37,8 @@ const running = new Set<Started>();
 
 /** Runs a command with its output written to a log file. */
 export function run(command: string, args: string[], env: NodeJS.ProcessEnv, log: string): Started {
-  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // A group of its own, so that stopping it also stops the workers it started (Metro's, say).
+  const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   const file = createWriteStream(log);
   child.stdout?.pipe(file, { end: false });
   child.stderr?.pipe(file, { end: false });
@@ -86,8 +87,8 @@ export function waitForLine(
 /** Asks the child to stop, and kills it if it has not gone within a few seconds. */
 export async function stop(started: Started | undefined): Promise<void> {
   if (!started || started.child.exitCode !== null || started.child.signalCode) return;
-  started.child.kill('SIGTERM');
-  const timer = setTimeout(() => started.child.kill('SIGKILL'), 5000);
+  signalGroup(started.child, 'SIGTERM');
+  const timer = setTimeout(() => signalGroup(started.child, 'SIGKILL'), 5000);
   await started.exited;
   clearTimeout(timer);
 }
@@ -95,4 +96,12 @@ export async function stop(started: Started | undefined): Promise<void> {
 /** Stops every child that is still running. */
 export async function stopAll(): Promise<void> {
   await Promise.all([...running].map(stop));
+}
+
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals) {
+  try {
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
 }
