@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as backend from '../../data/api/operations';
-import { renderAccountStack } from './renderAccountStack';
+import { accountScreens } from '../../testing/accountScreens';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../data/api/operations', () => ({ login: jest.fn() }));
 const login = jest.mocked(backend.login);
@@ -15,7 +16,7 @@ const password = () => screen.getByPlaceholderText('Password');
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
 function openLogin() {
-  return renderAccountStack({ route: 'Login' });
+  return renderInStack('Login', accountScreens);
 }
 
 describe('LoginScreen', () => {

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as backend from '../../data/api/operations';
-import { renderAccountStack } from './renderAccountStack';
+import { authInitialState } from '../../data/auth/authSlice';
+import { accountScreens } from '../../testing/accountScreens';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../data/api/operations', () => ({ register: jest.fn() }));
 const register = jest.mocked(backend.register);
@@ -23,7 +25,7 @@ describe('OtpVerifyScreen', () => {
         data: { token: 't', user: { first_name: 'Ada' } },
         problem: null,
       });
-      const { store } = renderAccountStack({ route, params: { user_data } });
+      const { store } = renderInStack(route, accountScreens, { params: { user_data } });
       expect(screen.getByText('ada@example.com')).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Code box 1'), '7');
 
@@ -34,18 +36,10 @@ describe('OtpVerifyScreen', () => {
   );
 
   it('ignores Submit while a sign-up is running', () => {
-    renderAccountStack(
-      { route: 'OtpVerify', params: { user_data } },
-      {
-        auth: {
-          token: null,
-          isAuthenticated: false,
-          isLoading: true,
-          isRestoring: false,
-          user: null,
-        },
-      },
-    );
+    renderInStack('OtpVerify', accountScreens, {
+      params: { user_data },
+      state: { auth: { ...authInitialState, isLoading: true } },
+    });
     register.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(register).not.toHaveBeenCalled();

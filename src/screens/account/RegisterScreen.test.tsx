@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as backend from '../../data/api/operations';
-import { renderAccountStack } from './renderAccountStack';
+import { accountScreens } from '../../testing/accountScreens';
+import { renderInStack } from '../../testing/renderInStack';
 
 // The kit's inputs show their placeholder on a timer of their own; keep it inside the test.
 jest.useFakeTimers();
@@ -24,7 +25,7 @@ function fillForm(fullName: string) {
 
 describe('RegisterScreen', () => {
   it('on an empty submit shows the four presence messages and sends nothing', async () => {
-    renderAccountStack({ route: 'Register' });
+    renderInStack('Register', accountScreens);
     pressContinue();
     for (const message of [
       'Full name is required',
@@ -38,7 +39,7 @@ describe('RegisterScreen', () => {
   });
 
   it('refuses a single name and a ten-digit phone number', async () => {
-    renderAccountStack({ route: 'Register' });
+    renderInStack('Register', accountScreens);
     fillForm('Ada');
     type('Phone Number', '0803123456');
     pressContinue();
@@ -49,7 +50,7 @@ describe('RegisterScreen', () => {
 
   it('sends the split name and the other fields as typed, and again after a refusal', async () => {
     register.mockResolvedValue({ ok: false, status: 400, problem: 'CLIENT_ERROR' });
-    const { store } = renderAccountStack({ route: 'Register' });
+    const { store } = renderInStack('Register', accountScreens);
     fillForm('Ada Grace Obi');
 
     pressContinue();
@@ -71,7 +72,7 @@ describe('RegisterScreen', () => {
 
   it('is busy while the sign-up runs', async () => {
     register.mockReturnValue(new Promise(() => {}));
-    const { store } = renderAccountStack({ route: 'Register' });
+    const { store } = renderInStack('Register', accountScreens);
     fillForm('Ada Obi');
     pressContinue();
     await waitFor(() => expect(store.getState().auth.isLoading).toBe(true));
@@ -81,7 +82,7 @@ describe('RegisterScreen', () => {
   });
 
   it('"Login Now" opens the login screen', () => {
-    const { names } = renderAccountStack({ route: 'Register' });
+    const { names } = renderInStack('Register', accountScreens);
     fireEvent.press(screen.getByText('Login Now'));
     expect(names()).toEqual(['Register', 'Login']);
   });

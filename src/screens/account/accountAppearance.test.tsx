@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
-import { renderAccountStack } from './renderAccountStack';
+import { accountScreens } from '../../testing/accountScreens';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -20,7 +21,7 @@ describe.each([
     ['Login', 'Login', 'Not a Member?'],
     ['Register', 'Register', 'Already a Member?'],
   ] as const)('%s draws its page and texts to match', (route, heading, question) => {
-    renderAccountStack({ route });
+    renderInStack(route, accountScreens);
     expect(screen.getByRole('header')).toHaveTextContent(heading);
     expect(screen.getByRole('header')).toHaveStyle({ color: text });
     expect(screen.getByText(question)).toHaveStyle({ color: text });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccountStack } from './renderAccountStack';
+import { accountScreens } from '../../testing/accountScreens';
+import { renderInStack } from '../../testing/renderInStack';
 
 // The kit's inputs show their placeholder on a timer of their own; keep it inside the test.
 jest.useFakeTimers();
@@ -12,13 +13,13 @@ const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))
 
 describe('the first screens', () => {
   it('"Skip" goes straight to the start screen', () => {
-    const { names } = renderAccountStack({ route: 'Welcome' });
+    const { names } = renderInStack('Welcome', accountScreens);
     press('Skip');
     expect(names()).toEqual(['Welcome', 'StartScreen']);
   });
 
   it('walks Welcome, onboarding and start to login, and back to an open login from Register', () => {
-    const { names } = renderAccountStack({ route: 'Welcome' });
+    const { names } = renderInStack('Welcome', accountScreens);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Create account')).toBeOnTheScreen();
     press('Next');
@@ -31,13 +32,13 @@ describe('the first screens', () => {
   });
 
   it('"Join now" on the start screen opens registration', () => {
-    const { names } = renderAccountStack({ route: 'StartScreen' });
+    const { names } = renderInStack('StartScreen', accountScreens);
     press('Join now');
     expect(names()).toEqual(['StartScreen', 'Register']);
   });
 
   it('shows three slides, each with its own title and no subtitle', () => {
-    renderAccountStack({ route: 'onBoarding' });
+    renderInStack('onBoarding', accountScreens);
     for (const title of ['Create account', 'Apply for input', 'Access to input']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
@@ -46,7 +47,7 @@ describe('the first screens', () => {
 
 describe('the forgotten-password path', () => {
   it('carries the typed address on, leads to the new password and walks back to login', () => {
-    const { names, history } = renderAccountStack({ route: 'Login' });
+    const { names, history } = renderInStack('Login', accountScreens);
     press('Forgot Password?');
     fireEvent.changeText(screen.getByPlaceholderText('Email / Phone Number'), 'Ada@Example.com');
     press('Submit');
@@ -69,7 +70,7 @@ describe('the forgotten-password path', () => {
   });
 
   it('opens the code screen with an empty address when nothing was typed', () => {
-    const { history } = renderAccountStack({ route: 'ForgotPassword' });
+    const { history } = renderInStack('ForgotPassword', accountScreens);
     press('Submit');
     expect(history().at(-1)).toEqual({ name: 'OTPResetPassword', params: { email: '' } });
   });

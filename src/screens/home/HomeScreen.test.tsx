@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, ScreenProps } from '../../app/routes';
-import { authInitialState } from '../../data/auth/authSlice';
 import { userLoaded } from '../../data/auth/authTypes';
 import type { User } from '../../data/records';
-import { createStore } from '../../data/store';
+import { renderInStack } from '../../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Opened = ({ route }: ScreenProps<keyof RootStackParamList>) => (
-  <Text>{`${route.name} opened`}</Text>
-);
 const targets = [
   'InputRequest',
   'AddFarms',
@@ -25,22 +15,8 @@ const targets = [
   'KYFVerification',
 ] as const;
 
-function renderHome(user: User | null) {
-  const store = createStore({ auth: { ...authInitialState, isAuthenticated: !!user, user } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={HomeScreen} />
-          {targets.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const renderHome = (user: User | null) =>
+  renderInStack('Dashboard', HomeScreen, { user, above: [...targets] }).store;
 
 const farmer = { is_agent: false, first_name: 'Ada' };
 

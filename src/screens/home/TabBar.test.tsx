@@ -1,15 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
-import { createStore } from '../../data/store';
+import { renderInStack } from '../../testing/renderInStack';
 import { DashboardScreen } from './DashboardScreen';
 import { TabBar } from './TabBar';
 
@@ -17,21 +9,8 @@ jest.mock('../../data/api/operations', () => ({
   getBanks: jest.fn(async () => ({ ok: true, data: { data: [] } })),
 }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const SettingsMenu = () => <Text>Settings menu</Text>;
-
 function renderDashboard() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={createStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={DashboardScreen} />
-          <Stack.Screen name="MoreSettings" component={SettingsMenu} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { ref } = renderInStack('Dashboard', DashboardScreen, { above: ['MoreSettings'] });
   const focusedTab = () => {
     const dashboard = ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
@@ -54,7 +33,7 @@ describe('TabBar in the dashboard', () => {
     const { ref, focusedTab } = renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
 
-    expect(screen.getByText('Settings menu')).toBeOnTheScreen();
+    expect(screen.getByText('MoreSettings opened')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('MoreSettings');
     expect(focusedTab()).toBe('Home');
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../settings/renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { KYFVerifyScreen } from './KYFVerifyScreen';
 
 const farmer = { first_name: 'Ada', last_name: 'Obi', is_agent: false, kyf_status: null };

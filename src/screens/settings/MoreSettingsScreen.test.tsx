@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
 import { MoreSettingsScreen } from './MoreSettingsScreen';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers(); // the switches animate

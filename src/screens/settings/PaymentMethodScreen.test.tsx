@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentMethodScreen } from './PaymentMethodScreen';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 
 // The radio buttons animate; fake timers keep their updates inside the test's act().
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBanks } from '../../data/api/operations';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '../../testing/renderInStack';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('../../data/api/operations', () => ({ getBanks: jest.fn() }));

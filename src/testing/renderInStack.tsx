@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList, RouteName, ScreenProps } from '../app/routes';
+import { authInitialState } from '../data/auth/authSlice';
+import type { User } from '../data/records';
+import { createStore, type RootState } from '../data/store';
+
+// Test helper: screens on a real stack and a real store. A route without a screen of its own
+// just names itself ("PaymentMethod opened"), so a test sees where a press led.
+
+export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+
+type Options = {
+  /** The start route's params. */
+  params?: object;
+  /** Routes lying in the history beneath the start route, oldest first. */
+  below?: RouteName[];
+  /** Further routes the screens may open. */
+  above?: RouteName[];
+  /** The signed-in user; without one nobody is signed in. */
+  user?: User | null;
+  /** Slices to start the store from; an `auth` given here replaces the one made from `user`. */
+  state?: Partial<RootState>;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Opened = ({ route }: ScreenProps<RouteName>) => <Text>{`${route.name} opened`}</Text>;
+
+/**
+ * Renders the route `start`, drawn by `screens` (its screen, or a table of real screens by route
+ * of which it is one), above the routes `below` and beside the routes `above`. Returns the
+ * store, the container's ref and readers of the history.
+ */
+export function renderInStack(
+  start: RouteName,
+  screens: ComponentType<any> | ScreenTable,
+  { params, below = [], above = [], user = null, state }: Options = {},
+) {
+  const table: ScreenTable = typeof screens === 'function' ? { [start]: screens } : screens;
+  const routes = [...new Set([...below, start, ...above, ...(Object.keys(table) as RouteName[])])];
+  const store = createStore({
+    ...state,
+    auth: { ...authInitialState, isAuthenticated: !!user, user, ...state?.auth },
+  });
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: start, params }],
+  } as Partial<NavigationState> as NavigationState;
+
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={table[name] ?? Opened} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+
+  const history = () =>
+    (ref.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  const names = () => history().map(({ name }) => name);
+  return { ...view, store, ref, history, names };
+}
