@@ -5,7 +5,7 @@ import { requireToken } from './auth/requireToken';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { frameworkError, installErrorHandling } from './http/errorHandling';
-import { installRequestLog, loggerOptions } from './http/requestLog';
+import { installRequestLog, loggerOptions, type LogLevel } from './http/requestLog';
 import { serveStaticFiles } from './http/staticFiles';
 import { applyMigrations } from './migrate';
 import { accountRoutes } from './routes/account';
@@ -24,6 +24,7 @@ export type ServerOptions = {
   /** Web origins whose pages may call the API (the storage emulator answers any origin). */
   allowedOrigins?: string[];
   logger?: boolean;
+  logLevel?: LogLevel;
   /** Where the log goes when logger is on; standard output unless given. */
   logStream?: Writable;
 };
@@ -42,7 +43,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   const app = Fastify({
-    logger: options.logger ? { ...loggerOptions, stream: options.logStream } : false,
+    logger: options.logger
+      ? { ...loggerOptions(options.logLevel), stream: options.logStream }
+      : false,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: API_BODY_LIMIT,
     // a client that never finishes its request is cut off instead of holding a connection

@@ -10,7 +10,7 @@ async function main() {
     console.error(settings.message);
     process.exit(1);
   }
-  const { port, host, dataDir, allowedOrigins } = settings.value;
+  const { port, host, dataDir, allowedOrigins, logLevel } = settings.value;
 
   const demo = await seedDemoAccounts(dataDir);
   if (demo) {
@@ -21,7 +21,7 @@ async function main() {
     console.log(`  (saved in ${dataDir}/${DEMO_ACCOUNTS_FILE})`);
   }
 
-  const app = await buildServer({ dataDir, allowedOrigins, logger: true });
+  const app = await buildServer({ dataDir, allowedOrigins, logger: true, logLevel });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.close().then(() => process.exit(0));

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { LOG_LEVELS, type LogLevel } from './http/requestLog';
 import { failure, success, type Result } from './result';
 
 export type Settings = {
@@ -7,6 +8,7 @@ export type Settings = {
   host: string;
   dataDir: string;
   allowedOrigins: string[];
+  logLevel: LogLevel;
 };
 
 export const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -17,7 +19,10 @@ type Env = Record<string, string | undefined>;
 export const dataDirFrom = (env: Env, cwd: string): string =>
   path.resolve(cwd, env.DATA_DIR || '.data');
 
-/** PORT, HOST, DATA_DIR and ALLOWED_ORIGINS, with their defaults. */
+const isLogLevel = (value: string): value is LogLevel =>
+  (LOG_LEVELS as readonly string[]).includes(value);
+
+/** PORT, HOST, DATA_DIR, ALLOWED_ORIGINS and LOG_LEVEL, with their defaults. */
 export function readSettings(env: Env, cwd: string): Result<Settings> {
   const portText = env.PORT || '8000';
   const port = Number(portText);
@@ -35,10 +40,15 @@ export function readSettings(env: Env, cwd: string): Result<Settings> {
       `ALLOWED_ORIGINS must list origins such as http://localhost:8081, not "${badOrigin}".`,
     );
   }
+  const logLevel = env.LOG_LEVEL || 'info';
+  if (!isLogLevel(logLevel)) {
+    return failure(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${logLevel}".`);
+  }
   return success({
     port,
     host: env.HOST || '0.0.0.0',
     dataDir: dataDirFrom(env, cwd),
     allowedOrigins,
+    logLevel,
   });
 }

@@ -19,10 +19,21 @@ export function installRequestLog(app: FastifyInstance) {
   });
 }
 
-export const loggerOptions = {
-  level: process.env.LOG_LEVEL ?? 'info',
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export const loggerOptions = (level: LogLevel = 'info') => ({
+  level,
   redact: {
-    paths: ['req.headers.authorization', 'headers.authorization', 'body', 'token', 'password'],
+    paths: [
+      'req.headers.authorization',
+      'headers.authorization',
+      'body',
+      'token',
+      'password',
+      // a request the HTTP parser refuses is logged (at trace level) with its raw bytes
+      'err.rawPacket',
+    ],
     censor: '[hidden]',
   },
   serializers: {
@@ -33,4 +44,4 @@ export const loggerOptions = {
     }),
     res: (res: { statusCode?: number }) => ({ statusCode: res.statusCode }),
   },
-};
+});
