@@ -6,6 +6,7 @@ import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { frameworkError, installErrorHandling } from './http/errorHandling';
 import { installRequestLog, loggerOptions, type LogLevel } from './http/requestLog';
+import { acceptHostless, requireHost } from './http/requireHost';
 import { serveStaticFiles } from './http/staticFiles';
 import { applyMigrations } from './migrate';
 import { accountRoutes } from './routes/account';
@@ -52,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     requestTimeout: 120_000,
     routerOptions: { maxParamLength: 2048 },
     frameworkErrors: frameworkError,
+    http: acceptHostless,
   });
   app.addHook('onClose', (_instance, done) => {
     db.close();
@@ -60,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   installErrorHandling(app);
   installRequestLog(app);
+  requireHost(app);
   installCors(app, options.allowedOrigins ?? []);
   serveStaticFiles(app);
   storageEmulator(app, db, options.dataDir);

@@ -27,7 +27,13 @@ const multipartUpload = (body: string, contentType = 'multipart/related; boundar
   body,
 });
 
-type Request = { method?: string; path?: string; headers?: Record<string, string>; body?: string };
+type Request = {
+  method?: string;
+  path?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  setHost?: boolean;
+};
 
 const badInputs: [string, () => Request][] = [
   ['malformed JSON', () => register('{"email": "ada@example.com", "password": }')],
@@ -58,6 +64,7 @@ const badInputs: [string, () => Request][] = [
     () => register(JSON.stringify({ ...registration(), first_name: 'a'.repeat(5000) })),
   ],
   ['an unknown route', () => ({ path: '/api/nothing/here' })],
+  ['no Host header', () => ({ path: '/api/auth/user', headers: valid(), setHost: false })],
   [
     'an unknown method on a route',
     () => ({ method: 'DELETE', path: '/api/farm/', headers: valid() }),

@@ -10,21 +10,32 @@ export function rawRequest(
     path = '/',
     headers = {},
     body,
-  }: { method?: string; path?: string; headers?: Record<string, string>; body?: string | Buffer },
+    setHost = true,
+  }: {
+    method?: string;
+    path?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    /** false sends no Host header. */
+    setHost?: boolean;
+  },
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, method, path, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response
-        .on('data', (chunk) => chunks.push(chunk))
-        .on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            text: Buffer.concat(chunks).toString(),
-          }),
-        );
-    });
+    const request = http.request(
+      { host: '127.0.0.1', port, method, path, headers, setHost },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response
+          .on('data', (chunk) => chunks.push(chunk))
+          .on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              text: Buffer.concat(chunks).toString(),
+            }),
+          );
+      },
+    );
     request.on('error', reject);
     request.end(body);
   });
