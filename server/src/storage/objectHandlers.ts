@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 
 import { objectResource } from './objectStore';
@@ -8,6 +9,15 @@ import type { Storage } from './uploadHandlers';
 type Target = { bucket: string; name: string; query: URLSearchParams };
 
 const notFound = (reply: FastifyReply) => refuseStorage(reply, 404, 'Not Found.');
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** Compared in constant time, so the answer's timing tells nothing about a token's letters. */
+function isDownloadToken(given: string | null, tokens: string): boolean {
+  if (!given) return false;
+  const wanted = digest(given);
+  return tokens.split(',').some((token) => timingSafeEqual(digest(token), wanted));
+}
 
 export function objectMetadata(storage: Storage, { bucket, name }: Target, reply: FastifyReply) {
   const stored = storage.objects.find(bucket, name);
@@ -22,8 +32,7 @@ export function downloadObject(
 ) {
   const stored = storage.objects.find(bucket, name);
   if (!stored) return notFound(reply);
-  const token = query.get('token');
-  if (!token || !stored.download_tokens.split(',').includes(token)) {
+  if (!isDownloadToken(query.get('token'), stored.download_tokens)) {
     return refuseStorage(reply, 403, 'Permission denied.');
   }
   // opened now, so a replacement arriving meanwhile cannot pull the file from under this answer
