@@ -27,4 +27,24 @@ describe.each([
     expect(screen.getByText(question)).toHaveStyle({ color: text });
     expect(screen.getByTestId('account-page')).toHaveStyle({ backgroundColor: background });
   });
+
+  // Text in the kit's own dark colour would vanish on the black page of dark mode.
+  it.each([
+    ['ForgotPassword', undefined, 'associated with your account.'],
+    ['OTPResetPassword', { email: 'ada@x.ng' }, 'A Password Reset Code has been sent to'],
+    ['OtpVerify', { user_data: { email: 'ada@x.ng' } }, 'Code has been sent to'],
+  ] as const)('%s keeps its heading and texts readable on its page', (route, params, line) => {
+    renderInStack(route, accountScreens, { params });
+    expect(screen.getByRole('header')).toHaveStyle({ color: text });
+    expect(screen.getByText(line)).toHaveStyle({ color: text });
+    expect(screen.getByTestId('account-page')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('ResetPassword writes the new password in a readable colour', () => {
+    renderInStack('ResetPassword', accountScreens);
+    for (const placeholder of ['New Password', 'Confirm New Password']) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveStyle({ color: text });
+    }
+    expect(screen.getByTestId('account-page')).toHaveStyle({ backgroundColor: background });
+  });
 });
