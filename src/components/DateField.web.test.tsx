@@ -23,6 +23,19 @@ describe('DateField in the browser', () => {
     expect(onChangeDate).toHaveBeenCalledWith(new Date('1990-05-17T00:00:00Z'));
   });
 
+  it('refuses a later date typed into the input', () => {
+    const onChangeDate = jest.fn();
+    render(<DateField placeholder="Date of birth" onChangeDate={onChangeDate} />);
+    change('2010-11-21');
+    change('2024-01-01');
+    change('12024-01-01');
+    expect(onChangeDate).not.toHaveBeenCalled();
+    expect(screen.getByText('Date of birth')).toBeOnTheScreen();
+
+    change('2010-11-20');
+    expect(screen.getByText('2010-11-20')).toBeOnTheScreen();
+  });
+
   it('ignores a cleared input and works without onChangeDate', () => {
     render(<DateField placeholder="Date of birth" value={new Date('1985-01-02T12:00:00Z')} />);
     change('');

@@ -19,6 +19,7 @@ function timeText(date: Date): string {
 export function DateField({ placeholder, value, onChangeDate, type = 'date' }: DateFieldProps) {
   const [shown, setShown] = useState<Date | null>(value ?? null);
   const isDate = type === 'date';
+  const latest = localDayText(latestDate());
 
   const report = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
@@ -33,6 +34,8 @@ export function DateField({ placeholder, value, onChangeDate, type = 'date' }: D
       date.setHours(hours, minutes, 0, 0);
     }
     if (Number.isNaN(date.getTime())) return;
+    // `max` only limits the browser's calendar: a later date can still be typed into the input.
+    if (isDate && date.getTime() > Date.parse(latest)) return;
     setShown(date);
     onChangeDate?.(date);
   };
@@ -43,7 +46,7 @@ export function DateField({ placeholder, value, onChangeDate, type = 'date' }: D
       <input
         type={isDate ? 'date' : 'time'}
         aria-label={placeholder}
-        max={isDate ? localDayText(latestDate()) : undefined}
+        max={isDate ? latest : undefined}
         value={shown ? (isDate ? dateText(shown) : timeText(shown)) : ''}
         onChange={report}
         onClick={(event) => event.currentTarget.showPicker?.()}
