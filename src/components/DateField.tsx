@@ -3,7 +3,16 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { DateBox } from './DateBox';
-import { latestDate, type DateFieldProps } from './dateText';
+import { latestDate } from './dateText';
+
+export type DateFieldProps = {
+  placeholder: string;
+  /** Read when the field is created and each time the picker opens. */
+  value?: Date | null;
+  onChangeDate?: (date: Date) => void;
+  /** "date" opens the date picker; anything else the time picker. */
+  type?: string;
+};
 
 /** A field that shows a date and opens the platform's modal date (or time) picker when tapped. */
 export function DateField({ placeholder, value, onChangeDate, type = 'date' }: DateFieldProps) {

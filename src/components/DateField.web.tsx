@@ -2,7 +2,8 @@ import { useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
 import { DateBox } from './DateBox';
-import { dateText, latestDate, type DateFieldProps } from './dateText';
+import type { DateFieldProps } from './DateField';
+import { dateText, latestDate } from './dateText';
 
 // The browser's own date input, laid invisibly over the box so a click anywhere opens its picker.
 

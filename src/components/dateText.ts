@@ -7,12 +7,3 @@ export function latestDate(): Date {
 export function dateText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
-
-export type DateFieldProps = {
-  placeholder: string;
-  /** Read when the field is created and each time the picker opens. */
-  value?: Date | null;
-  onChangeDate?: (date: Date) => void;
-  /** "date" opens the date picker; anything else the time picker. */
-  type?: string;
-};
