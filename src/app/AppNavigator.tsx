@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * when the set comes into force. A farmer who still owes a KYF gets the KYF screens first, an
  * agent gets them last (to enrol farmers), everyone else not at all.
  */
-export function screenSetOf({
+function screenSetOf({
   isAuthenticated,
   user,
 }: Pick<AuthState, 'isAuthenticated' | 'user'>): readonly RouteName[] {
