@@ -6,10 +6,18 @@ export type Db = Database.Database;
 
 export const DATABASE_FILE = 'yieldora.sqlite';
 
+// what the server keeps (password hashes, BVNs, ID photographs) is for its owner only
+export const PRIVATE_DIR = 0o700;
+export const PRIVATE_FILE = 0o600;
+
 /** Opens (creating when needed) the database inside the data directory. */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  fs.mkdirSync(dataDir, { recursive: true, mode: PRIVATE_DIR });
+  const file = path.join(dataDir, DATABASE_FILE);
+  const isNew = !fs.existsSync(file);
+  const db = new Database(file);
+  // before the journal files exist: SQLite gives them the database file's mode
+  if (isNew) fs.chmodSync(file, PRIVATE_FILE);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

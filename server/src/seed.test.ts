@@ -37,6 +37,15 @@ test('a first start makes a demo farmer and agent who can sign in, with the file
   }
 });
 
+test('a credentials file left from an earlier database is replaced by one for the owner only', async () => {
+  const dir = dataDir();
+  const file = `${dir}/${DEMO_ACCOUNTS_FILE}`;
+  fs.writeFileSync(file, '{"stale": true}\n', { mode: 0o644 });
+  const accounts = await seedDemoAccounts(dir);
+  expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+  expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(accounts);
+});
+
 test('each data directory gets passwords of its own', async () => {
   const [first, second] = [await seedDemoAccounts(dataDir()), await seedDemoAccounts(dataDir())];
   expect(first!.farmer.password).not.toBe(second!.farmer.password);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { createAccount, type AccountDetails } from './auth/accounts';
-import { openDatabase } from './db';
+import { openDatabase, PRIVATE_FILE } from './db';
 import { applyMigrations } from './migrate';
 
 export const DEMO_ACCOUNTS_FILE = 'demo-accounts.json';
@@ -48,8 +48,12 @@ export async function seedDemoAccounts(dataDir: string): Promise<DemoAccounts | 
       if (!created.ok) throw new Error(created.message);
     }
     const file = path.join(dataDir, DEMO_ACCOUNTS_FILE);
-    fs.writeFileSync(file, `${JSON.stringify(accounts, null, 2)}\n`, { mode: 0o600 });
-    fs.chmodSync(file, 0o600);
+    // a file left from an earlier database may be readable by others: never write into it
+    fs.rmSync(file, { force: true });
+    fs.writeFileSync(file, `${JSON.stringify(accounts, null, 2)}\n`, {
+      flag: 'wx',
+      mode: PRIVATE_FILE,
+    });
     return accounts;
   } finally {
     db.close();

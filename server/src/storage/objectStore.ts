@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Db } from '../db';
+import { PRIVATE_DIR, PRIVATE_FILE, type Db } from '../db';
 import { DEFAULT_CONTENT_TYPE, type UploadMetadata } from './objectMetadata';
 
 export type StoredObject = {
@@ -47,7 +47,7 @@ function md5OfFile(file: string): Promise<string> {
  */
 export function createObjectStore(db: Db, dataDir: string) {
   const dir = path.join(dataDir, 'storage', 'objects');
-  fs.mkdirSync(dir, { recursive: true });
+  fs.mkdirSync(dir, { recursive: true, mode: PRIVATE_DIR });
   const fileOf = (fileKey: string) => path.join(dir, fileKey);
 
   const find = (bucket: string, name: string) =>
@@ -95,7 +95,7 @@ export function createObjectStore(db: Db, dataDir: string) {
 
   async function putBytes(bucket: string, name: string, bytes: Buffer, metadata: UploadMetadata) {
     const fileKey = randomBytes(16).toString('hex');
-    await fs.promises.writeFile(fileOf(fileKey), bytes, { flag: 'wx' });
+    await fs.promises.writeFile(fileOf(fileKey), bytes, { flag: 'wx', mode: PRIVATE_FILE });
     const md5 = createHash('md5').update(bytes).digest('base64');
     return record(bucket, name, fileKey, bytes.length, md5, metadata);
   }

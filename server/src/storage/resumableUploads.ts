@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { now, type Db } from '../db';
+import { now, PRIVATE_DIR, PRIVATE_FILE, type Db } from '../db';
 import { failure, success, type Result } from '../result';
 import type { UploadMetadata } from './objectMetadata';
 
@@ -25,7 +25,7 @@ export type ResumableUploads = ReturnType<typeof createResumableUploads>;
 /** Resumable uploads in progress: their state in the database, the bytes so far in a file. */
 export function createResumableUploads(db: Db, dataDir: string, maxBytes: number) {
   const dir = path.join(dataDir, 'storage', 'uploads');
-  fs.mkdirSync(dir, { recursive: true });
+  fs.mkdirSync(dir, { recursive: true, mode: PRIVATE_DIR });
   const fileOf = (upload: Upload) => path.join(dir, upload.id);
 
   const find = (id: string | null) =>
@@ -41,7 +41,7 @@ export function createResumableUploads(db: Db, dataDir: string, maxBytes: number
     expectedSize: number | null,
   ): Upload {
     const id = randomBytes(16).toString('hex');
-    fs.writeFileSync(path.join(dir, id), Buffer.alloc(0), { flag: 'wx' });
+    fs.writeFileSync(path.join(dir, id), Buffer.alloc(0), { flag: 'wx', mode: PRIVATE_FILE });
     db.prepare(
       `INSERT INTO storage_uploads (id, bucket, name, content_type, custom_metadata,
          expected_size, created_at)

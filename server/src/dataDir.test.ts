@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { seedDemoAccounts } from './seed';
+import { newDataDir, startTestServer } from './testing/testServer';
+
+/** Every file and folder below dir, as [path from dir, permission bits]. */
+const modesBelow = (dir: string, root = dir): [string, number][] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    const own: [string, number] = [path.relative(root, file), fs.statSync(file).mode & 0o777];
+    return entry.isDirectory() ? [own, ...modesBelow(file, root)] : [own];
+  });
+
+test('in a data directory others may read, all the server keeps is readable by its owner only', async () => {
+  const dataDir = newDataDir();
+  fs.chmodSync(dataDir, 0o755);
+  await seedDemoAccounts(dataDir);
+  const server = await startTestServer({ dataDir });
+  let kept: [string, number][];
+  try {
+    await server.registerFarmer();
+    const bucket = `${server.baseUrl}/v0/b/yieldora-local.appspot.com/o`;
+    const multipart = await fetch(`${bucket}?name=${encodeURIComponent('a@b.ng/kyf/front')}`, {
+      method: 'POST',
+      headers: {
+        'X-Goog-Upload-Protocol': 'multipart',
+        'Content-Type': 'multipart/related; boundary=b',
+      },
+      body: '--b\r\nContent-Type: application/json\r\n\r\n{}\r\n--b\r\n\r\nJPEG\r\n--b--',
+    });
+    expect(multipart.status).toBe(200);
+    const resumable = await fetch(`${bucket}?name=passports%2F1`, {
+      method: 'POST',
+      headers: { 'X-Goog-Upload-Protocol': 'resumable', 'X-Goog-Upload-Command': 'start' },
+    });
+    expect(resumable.headers.get('x-goog-upload-status')).toBe('active');
+    // looked at while open, when the database's journal files exist
+    kept = modesBelow(dataDir);
+  } finally {
+    await server.close();
+  }
+
+  const names = kept.map(([name]) => name);
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'yieldora.sqlite',
+      'yieldora.sqlite-wal',
+      'demo-accounts.json',
+      'storage/objects',
+      'storage/uploads',
+    ]),
+  );
+  expect(names.filter((name) => /^storage\/(objects|uploads)\/./.test(name))).toHaveLength(2);
+  const folders = new Set(['storage', 'storage/objects', 'storage/uploads']);
+  expect(kept).toEqual(kept.map(([name]) => [name, folders.has(name) ? 0o700 : 0o600]));
+});
