@@ -42,11 +42,15 @@ const stop = (child = running.pop()) =>
     child?.kill('SIGTERM');
   });
 
-test('the first start prints the demo credentials once; later starts do not', async () => {
+test('the first start names the demo accounts and their file, never their passwords', async () => {
   const first = await startMain();
-  const demo = JSON.parse(fs.readFileSync(path.join(dataDir, DEMO_ACCOUNTS_FILE), 'utf8'));
-  expect(first.output).toContain(demo.farmer.password);
-  expect(first.output).toContain(demo.agent.password);
+  const file = path.join(dataDir, DEMO_ACCOUNTS_FILE);
+  const demo = JSON.parse(fs.readFileSync(file, 'utf8'));
+  expect(first.output).toContain(demo.farmer.email);
+  expect(first.output).toContain(demo.agent.email);
+  expect(first.output).toContain(file);
+  expect(first.output).not.toContain(demo.farmer.password);
+  expect(first.output).not.toContain(demo.agent.password);
 
   const login = await fetch(`${first.address}/api/auth/login`, {
     method: 'POST',

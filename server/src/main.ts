@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { buildServer } from './app';
 import { DEMO_ACCOUNTS_FILE, seedDemoAccounts } from './seed';
@@ -14,11 +15,11 @@ async function main() {
 
   const demo = await seedDemoAccounts(dataDir);
   if (demo) {
-    // shown this once; afterwards they are only in the file
+    // the output is the log too, so the passwords stay in the owner's file
     console.log('Demo accounts made for this data directory:');
-    console.log(`  farmer  ${demo.farmer.email}  ${demo.farmer.password}`);
-    console.log(`  agent   ${demo.agent.email}  ${demo.agent.password}`);
-    console.log(`  (saved in ${dataDir}/${DEMO_ACCOUNTS_FILE})`);
+    console.log(`  farmer  ${demo.farmer.email}`);
+    console.log(`  agent   ${demo.agent.email}`);
+    console.log(`  their passwords are in ${path.join(dataDir, DEMO_ACCOUNTS_FILE)}`);
   }
 
   const app = await buildServer({ dataDir, allowedOrigins, logger: true, logLevel });
