@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { DATABASE_FILE } from '../db';
 import { kyfRecord } from '../testing/fixtures';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -40,10 +44,33 @@ test('each farmer sees only their own bank details', async () => {
   expect(answer.body.data).toEqual([]);
 });
 
-test('a KYF without its document type is taken, as the wizard allows', async () => {
+test.each([
+  [
+    'without its document type, as the wizard allows',
+    (kyf: any) => (kyf.document.id_card_type = null),
+  ],
+  ['with the empty date of birth the wizard starts from', (kyf: any) => (kyf.farmer.dob = '')],
+])('a KYF %s is taken', async (_case, change) => {
   const body = kyfRecord();
-  (body.document as { id_card_type: string | null }).id_card_type = null;
+  change(body);
   expect((await server.call('POST', '/api/farmer/kyf/', { token, body })).status).toBe(201);
+});
+
+test('a verified KYF stands: a new one is refused and a skip leaves it', async () => {
+  await server.call('POST', '/api/farmer/kyf/', { token, body: kyfRecord() });
+  const db = new Database(path.join(server.dataDir, DATABASE_FILE));
+  db.prepare("UPDATE users SET kyf_status = 'VERIFIED'").run();
+  db.close();
+
+  const again = kyfRecord();
+  again.bank.bank_name = 'Union Bank';
+  const answer = await server.call('POST', '/api/farmer/kyf/', { token, body: again });
+  expect(answer.status).toBe(400);
+  expect(answer.body.message).toEqual(expect.any(String));
+  expect((await server.call('GET', '/api/auth/skip-verification', { token })).status).toBe(200);
+
+  expect((await server.call('GET', '/api/auth/user', { token })).body.kyf_status).toBe('VERIFIED');
+  expect(await banks()).toEqual([expect.objectContaining({ bank_name: 'First Bank' })]);
 });
 
 const broken: [string, (kyf: any) => void, RegExp][] = [

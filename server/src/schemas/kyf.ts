@@ -10,6 +10,9 @@ const atLeast = (min: number) =>
       message: `must have at least ${min} characters`,
     });
 
+const isCalendarDate = (value: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+
 export const kyfFarmer = z.object({
   full_name: filledText(),
   phone: filledText(40),
@@ -19,11 +22,10 @@ export const kyfFarmer = z.object({
   local_goverment: filledText(100),
   gender: z.enum(['male', 'female']),
   email_address: z.union([z.literal(''), z.string().regex(/^\s+$/), emailAddress]),
-  dob: z
-    .string()
-    .refine((value) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value)), {
-      message: 'must be a date as YYYY-MM-DD',
-    }),
+  // empty as the wizard starts it, which the app's own rule should keep from being sent
+  dob: z.string().refine((value) => value === '' || isCalendarDate(value), {
+    message: 'must be a date as YYYY-MM-DD',
+  }),
   farmer_type: z.enum(['Small Holder', 'Civil Servant']),
 });
 
