@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { STORAGE_PREFIX } from '../storage/objectAddress';
 
@@ -30,24 +30,25 @@ const isStorage = (request: FastifyRequest) => request.url.startsWith(STORAGE_PR
 export function installCors(app: FastifyInstance, allowedOrigins: readonly string[]) {
   const allowed = new Set(allowedOrigins);
 
-  function allowOrigin(request: FastifyRequest, reply: FastifyReply): boolean {
+  /** The page's origin when that page may read our answers, else null. */
+  const permittedOrigin = (request: FastifyRequest): string | null => {
     const origin = request.headers.origin;
-    if (!origin) return false;
-    reply.header('Vary', 'Origin');
-    if (!isStorage(request) && !allowed.has(origin)) return false;
-    reply.header('Access-Control-Allow-Origin', origin);
-    if (isStorage(request)) reply.header('Access-Control-Expose-Headers', STORAGE_EXPOSED);
-    return true;
-  }
+    return origin && (isStorage(request) || allowed.has(origin)) ? origin : null;
+  };
 
   app.addHook('onRequest', (request, reply, done) => {
-    allowOrigin(request, reply);
+    if (request.headers.origin) reply.header('Vary', 'Origin');
+    const origin = permittedOrigin(request);
+    if (origin) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      if (isStorage(request)) reply.header('Access-Control-Expose-Headers', STORAGE_EXPOSED);
+    }
     done();
   });
 
   app.options('*', (request, reply) => {
     if (!request.headers.origin) return reply.code(204).send();
-    if (!reply.getHeader('Access-Control-Allow-Origin')) {
+    if (!permittedOrigin(request)) {
       return reply.code(403).send({ message: 'This origin may not use the API.' });
     }
     const requested = request.headers['access-control-request-headers'];

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
 import { deleteObject, downloadObject, objectMetadata } from './objectHandlers';
-import { parseObjectAddress, STORAGE_PREFIX } from './objectAddress';
+import { isObjectName, parseObjectAddress, STORAGE_PREFIX } from './objectAddress';
 import { createObjectStore } from './objectStore';
 import { createResumableUploads } from './resumableUploads';
 import { refuseStorage } from './storageReply';
@@ -26,15 +26,21 @@ function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) 
     if (request.method !== 'POST') {
       return refuseStorage(reply, 400, 'Listing a bucket is not supported.');
     }
-    if (query.has('upload_id'))
-      return continueResumableUpload(storage, address.value, request, reply);
+    if (query.has('upload_id')) return continueResumableUpload(storage, query, request, reply);
     const protocol = String(request.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
     const command = String(request.headers['x-goog-upload-command'] ?? '').toLowerCase();
-    if (protocol === 'multipart') return multipartUpload(storage, address.value, request, reply);
-    if (protocol === 'resumable' && command === 'start') {
-      return startResumableUpload(storage, address.value, request, reply);
+    const isMultipart = protocol === 'multipart';
+    if (!isMultipart && !(protocol === 'resumable' && command === 'start')) {
+      return refuseStorage(reply, 400, 'The upload protocol is not supported.');
     }
-    return refuseStorage(reply, 400, 'The upload protocol is not supported.');
+    const newName = query.get('name');
+    if (!isObjectName(newName)) {
+      return refuseStorage(reply, 400, 'The upload names no valid object.');
+    }
+    const upload = { bucket, name: newName };
+    return isMultipart
+      ? multipartUpload(storage, upload, request, reply)
+      : startResumableUpload(storage, upload, request, reply);
   }
 
   const target = { bucket, name, query };

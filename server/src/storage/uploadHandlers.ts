@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf } from '../http/origin';
 import { boundaryOf, parseMultipart } from './multipart';
-import { isObjectName } from './objectAddress';
 import {
   cleanContentType,
   DEFAULT_CONTENT_TYPE,
@@ -15,7 +14,8 @@ import { refuseStorage } from './storageReply';
 
 export type Storage = { objects: ObjectStore; uploads: ResumableUploads; maxObjectBytes: number };
 
-type Target = { bucket: string; query: URLSearchParams };
+/** The object a new upload is for, its name already checked. */
+export type NewObject = { bucket: string; name: string };
 
 const header = (request: FastifyRequest, name: string) => {
   const value = request.headers[name];
@@ -28,12 +28,10 @@ const bodyOf = (request: FastifyRequest) =>
 /** uploadBytes, and any upload the SDK can send in one request: metadata part, then the bytes. */
 export async function multipartUpload(
   storage: Storage,
-  { bucket, query }: Target,
+  { bucket, name }: NewObject,
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const name = query.get('name');
-  if (!isObjectName(name)) return refuseStorage(reply, 400, 'The upload names no valid object.');
   const boundary = boundaryOf(request.headers['content-type']);
   if (!boundary) return refuseStorage(reply, 400, 'The upload is not multipart/related.');
   const parts = parseMultipart(bodyOf(request), boundary);
@@ -59,12 +57,10 @@ export async function multipartUpload(
 /** The first request of a resumable upload: announces the object and gets the session's address. */
 export function startResumableUpload(
   storage: Storage,
-  { bucket, query }: Target,
+  { bucket, name }: NewObject,
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const name = query.get('name');
-  if (!isObjectName(name)) return refuseStorage(reply, 400, 'The upload names no valid object.');
   const metadata = parseUploadMetadata(bodyOf(request));
   if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
   const announced = header(request, 'x-goog-upload-header-content-length');
@@ -96,7 +92,7 @@ const uploadMetadata = (upload: Upload): UploadMetadata => ({
 /** The later requests of a resumable upload: chunks, finalize, query and cancel. */
 export async function continueResumableUpload(
   storage: Storage,
-  { query }: Target,
+  query: URLSearchParams,
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
