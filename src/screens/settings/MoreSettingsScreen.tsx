@@ -7,7 +7,36 @@ import { useAppNavigation } from '../../app/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { logoutUser } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
-import { SettingsSection } from './SettingsSection';
+import { SettingsSection, type SettingsSectionProps } from './SettingsSection';
+
+// The menu's sections, in order.
+const menu: SettingsSectionProps[] = [
+  {
+    title: 'Account',
+    icon: 'user',
+    entries: [
+      { title: 'Edit Profile', control: 'chevron' },
+      { title: 'Change Password', control: 'chevron' },
+      { title: 'Privacy', control: 'chevron' },
+    ],
+  },
+  {
+    title: 'Notifications',
+    icon: 'bell',
+    entries: [
+      { title: 'Notifications', control: 'switch' },
+      { title: 'App Notifications', control: 'switch' },
+    ],
+  },
+  {
+    title: 'More',
+    icon: 'plus-square',
+    entries: [
+      { title: 'Language', control: 'chevron' },
+      { title: 'App Setting', control: 'chevron' },
+    ],
+  },
+];
 
 /** The settings menu. Only "Logout" acts; the other entries have nothing behind them yet. */
 export function MoreSettingsScreen() {
@@ -21,31 +50,9 @@ export function MoreSettingsScreen() {
     <SafeAreaView style={styles.page}>
       <ScreenHeader title={name} onBackButtonPress={() => open('Dashboard')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <SettingsSection
-          title="Account"
-          icon="user"
-          entries={[
-            { title: 'Edit Profile', control: 'chevron' },
-            { title: 'Change Password', control: 'chevron' },
-            { title: 'Privacy', control: 'chevron' },
-          ]}
-        />
-        <SettingsSection
-          title="Notifications"
-          icon="bell"
-          entries={[
-            { title: 'Notifications', control: 'switch' },
-            { title: 'App Notifications', control: 'switch' },
-          ]}
-        />
-        <SettingsSection
-          title="More"
-          icon="plus-square"
-          entries={[
-            { title: 'Language', control: 'chevron' },
-            { title: 'App Setting', control: 'chevron' },
-          ]}
-        />
+        {menu.map((section) => (
+          <SettingsSection key={section.title} {...section} />
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <Button

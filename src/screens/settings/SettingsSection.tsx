@@ -7,14 +7,14 @@ import { color } from '../../app/appTheme';
 
 export type SettingsEntry = { title: string; control: 'chevron' | 'switch' };
 
-type Props = {
+export type SettingsSectionProps = {
   title: string;
   icon: ComponentProps<typeof Feather>['name'];
   entries: SettingsEntry[];
 };
 
 /** A titled group of the settings menu: icon, title, divider, then its entries. */
-export function SettingsSection({ title, icon, entries }: Props) {
+export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
   return (
     <View>
       <View style={styles.heading}>
