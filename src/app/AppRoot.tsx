@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ToastLayer } from '../components/ToastLayer';
 import { store } from '../data/store';
 import { AlertHost } from '../platform/alert';
+import { browserHistory } from '../platform/browserHistory';
 import { AppNavigator } from './AppNavigator';
 import { appTheme } from './appTheme';
 
@@ -14,7 +15,7 @@ const documentTitle = { enabled: false };
 // PaperProvider also supplies the safe-area provider that the screens' insets come from.
 export function AppRoot() {
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer linking={browserHistory} documentTitle={documentTitle}>
       <Provider store={store}>
         <PaperProvider theme={appTheme}>
           <AppNavigator />
