@@ -7,7 +7,8 @@ export const newSessionToken = (): string => randomBytes(32).toString('hex');
 export const tokenDigest = (token: string): string =>
   createHash('sha256').update(token).digest('hex');
 
-const TOKEN_HEADER = /^[Tt]oken ([0-9a-f]{64})$/;
+// the scheme's word, as any HTTP authentication scheme, in any case
+const TOKEN_HEADER = /^token ([0-9a-f]{64})$/i;
 
 /** The token of an "Authorization: Token <token>" header, or null for anything else. */
 export function tokenFromHeader(header: string | string[] | undefined): string | null {

@@ -90,6 +90,13 @@ describe('every operation of the API', () => {
     expect(answer.body.message).toEqual(expect.any(String));
   });
 
+  test.each(['Token', 'token', 'TOKEN'])('the token is taken after %p', async (scheme) => {
+    const answer = await server.call('GET', '/api/auth/user', {
+      headers: { Authorization: `${scheme} ${tokens.farmer}` },
+    });
+    expect(answer.status).toBe(200);
+  });
+
   // the other spelling of each path, with or without its trailing slash, is not an operation
   test.each(operations)('%s %s exists only as written', async (method, path, who) => {
     const other = path.endsWith('/') ? path.slice(0, -1) : `${path}/`;
