@@ -69,6 +69,10 @@ const badInputs: [string, () => Request][] = [
     'an unknown method on a route',
     () => ({ method: 'DELETE', path: '/api/farm/', headers: valid() }),
   ],
+  [
+    'a method of no HTTP standard',
+    () => ({ method: 'PROPFIND', path: '/api/request/', headers: valid() }),
+  ],
   ['a malformed percent escape', () => ({ path: '/api/auth/user%zz', headers: valid() })],
   ['a Bearer token', () => ({ path: '/api/auth/user', headers: withToken(`Bearer ${token}`) })],
   ['the word Token alone', () => ({ path: '/api/auth/user', headers: withToken('Token') })],
@@ -101,6 +105,16 @@ const badInputs: [string, () => Request][] = [
   ['an object name with a broken escape', () => ({ path: '/v0/b/bucket/o/%E0%A4%A' })],
   ['an object name with a control character', () => ({ path: '/v0/b/bucket/o/a%0Ab' })],
   ['a listing of a bucket', () => ({ path: '/v0/b/bucket/o' })],
+  [
+    'a download climbing to the database',
+    () => ({ path: '/v0/b/bucket/o/..%2F..%2Fyieldora.sqlite?alt=media&token=t' }),
+  ],
+  [
+    'a download climbing with double-encoded dots',
+    () => ({ path: '/v0/b/bucket/o/%252e%252e%252fyieldora.sqlite?alt=media&token=t' }),
+  ],
+  ['a download by an absolute path', () => ({ path: '/v0/b/bucket/o//etc/passwd?alt=media' })],
+  ['an object written with PUT', () => ({ method: 'PUT', path: '/v0/b/bucket/o/x', body: 'x' })],
   [
     'an upload of unknown protocol',
     () => ({ method: 'POST', path: '/v0/b/bucket/o?name=x', body: 'data' }),
