@@ -92,6 +92,7 @@ const broken: [string, (kyf: any) => void, RegExp][] = [
   ['a two-letter bank name', (kyf) => (kyf.bank.bank_name = 'FB'), /^bank\.bank_name:/],
   ['an unknown farmer type', (kyf) => (kyf.farmer.farmer_type = 'Trader'), /^farmer\.farmer_type:/],
   ['a date of birth that is no date', (kyf) => (kyf.farmer.dob = '1990-13-45'), /^farmer\.dob:/],
+  ['the thirtieth of February', (kyf) => (kyf.farmer.dob = '1990-02-30'), /^farmer\.dob:/],
   ['no date of birth', (kyf) => delete kyf.farmer.dob, /^farmer\.dob: is required/],
   ['no bank part', (kyf) => delete kyf.bank, /^bank: is required/],
 ];

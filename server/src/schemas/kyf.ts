@@ -10,8 +10,11 @@ const atLeast = (min: number) =>
       message: `must have at least ${min} characters`,
     });
 
+// read back unchanged, so that a day the month does not have (February 30) is no date
 const isCalendarDate = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+  !Number.isNaN(Date.parse(value)) &&
+  new Date(value).toISOString().slice(0, 10) === value;
 
 export const kyfFarmer = z.object({
   full_name: filledText(),
