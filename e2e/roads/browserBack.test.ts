@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { registerFarmer, submitKyf } from '../support/api';
+import { registerFarmerWithKyf } from '../support/api';
 import { road } from '../support/road';
 import { button, see, seeDashboard, seeWelcome, tab, text } from '../support/screens';
 
 road('The browser Back button leaves the screens that have no header', async ({ open }) => {
-  const { session: farmer } = await registerFarmer();
-  await submitKyf(farmer, {
-    bank_name: 'Union Bank',
-    account_number: '0011223344',
-    bank_account_name: 'Ada Obi',
-    bvn: '22233344455',
-  });
+  const farmer = await registerFarmerWithKyf();
   const page = await open({ session: farmer });
   await seeDashboard(page);
 

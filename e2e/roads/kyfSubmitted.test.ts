@@ -1,12 +1,11 @@
-import { registerFarmer, submitKyf } from '../support/api';
+import { registerFarmerWithKyf } from '../support/api';
 import { road } from '../support/road';
 import { notSee, see, seeDashboard, tab } from '../support/screens';
 
 road(
   'A farmer with KYF submitted starts on the dashboard and sees the bank in the wallet',
   async ({ open }) => {
-    const { session: farmer } = await registerFarmer();
-    await submitKyf(farmer, {
+    const farmer = await registerFarmerWithKyf({
       bank_name: 'First Bank of Nigeria',
       account_number: '3012345678',
       bank_account_name: 'Ada Obi',

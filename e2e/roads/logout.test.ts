@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { registerFarmer, submitKyf } from '../support/api';
+import { registerFarmerWithKyf } from '../support/api';
 import { road } from '../support/road';
 import { button, see, seeDashboard, seeWelcome, storedSession, tab } from '../support/screens';
 
 road('Logout from More returns to Welcome, and a reload stays logged out', async ({ open }) => {
-  const { session: farmer } = await registerFarmer();
-  await submitKyf(farmer, {
-    bank_name: 'Union Bank',
-    account_number: '0011223344',
-    bank_account_name: 'Ada Obi',
-    bvn: '22233344455',
-  });
+  const farmer = await registerFarmerWithKyf();
   const page = await open({ session: farmer });
   await seeDashboard(page);
 

@@ -93,3 +93,17 @@ export function submitKyf(session: UserSession, bank: Bank): Promise<unknown> {
     session.token,
   );
 }
+
+const unionBank: Bank = {
+  bank_name: 'Union Bank',
+  account_number: '0011223344',
+  bank_account_name: 'Ada Obi',
+  bvn: '22233344455',
+};
+
+/** A new farmer whose KYF is already submitted, so the app starts them on the dashboard. */
+export async function registerFarmerWithKyf(bank: Bank = unionBank): Promise<UserSession> {
+  const { session } = await registerFarmer();
+  await submitKyf(session, bank);
+  return session;
+}
