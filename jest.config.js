@@ -28,13 +28,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${transformable}))`],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // expo-font (under @expo/vector-icons) needs expo-asset, which npm keeps nested inside expo;
-      // Metro finds it there, Jest's resolver does not.
-      moduleNameMapper: {
-        '^expo-asset$': require.resolve('expo-asset', {
-          paths: [require('path').dirname(require.resolve('expo/package.json'))],
-        }),
-      },
     },
     {
       displayName: 'server',
