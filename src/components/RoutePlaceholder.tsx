@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { CentredPage } from './CentredPage';
 
 /** Stands in for a screen that is not built yet, naming its route. */
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
-    <View style={styles.page}>
+    <CentredPage>
       <Text variant="titleMedium">{name}</Text>
-    </View>
+    </CentredPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,22 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { CentredPage } from '../../components/CentredPage';
 
 /** The notification list, empty for now. */
 export function NotificationScreen() {
   return (
-    <View style={styles.page}>
+    <CentredPage>
       <Text variant="titleMedium">No Notification</Text>
-    </View>
+    </CentredPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('white'),
-  },
-});
