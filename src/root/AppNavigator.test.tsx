@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authTypes';
+import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
 import type { User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
