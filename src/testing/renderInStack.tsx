@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName, ScreenProps } from '../app/routes';
+import type { RootStackParamList, RouteName, ScreenProps } from '../navigation/routes';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import { createStore, type RootState } from '../data/store';

@@ -1,6 +1,6 @@
 import { create, type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 
 /** Kind of failure: a client or server error status, a time-out, no connection, no network. */
 export type Problem = PROBLEM_CODE;

@@ -6,7 +6,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { logoutUser, userRestored } from '../auth/authTypes';
+import { logoutUser, userRestored } from '../auth/authActions';
 import { store } from '../store';
 import { setBaseUrl, type ApiResponse } from './client';
 import * as backend from './operations';

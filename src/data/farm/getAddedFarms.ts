@@ -1,6 +1,6 @@
 import { getFarms } from '../api/operations';
 import type { AppThunk } from '../store';
-import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmTypes';
+import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmActions';
 
 /** Loads the user's farms; a failed fetch keeps the list shown before. */
 export const getAddedFarms = (): AppThunk => async (dispatch) => {

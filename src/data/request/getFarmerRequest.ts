@@ -1,6 +1,6 @@
 import { getRequests } from '../api/operations';
 import type { AppThunk } from '../store';
-import { requestsLoading, requestsNotLoaded, submittedRequestsReceived } from './requestTypes';
+import { requestsLoading, requestsNotLoaded, submittedRequestsReceived } from './requestActions';
 
 /** Loads the user's submitted requests; a failed fetch keeps the list shown before. */
 export const getFarmerRequest = (): AppThunk => async (dispatch) => {

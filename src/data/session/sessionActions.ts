@@ -7,7 +7,7 @@ import {
   toggleUserKyf,
   userLoaded,
   userLoading,
-} from '../auth/authTypes';
+} from '../auth/authActions';
 import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
 import type { AppThunk } from '../store';
 

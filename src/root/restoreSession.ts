@@ -1,6 +1,6 @@
-import { agentLoadFarmers } from '../data/agentRequest/agentRequestTypes';
+import { agentLoadFarmers } from '../data/agentRequest/agentRequestActions';
 import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
-import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authTypes';
+import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
 import type { UserSession } from '../data/records';
 import { getUser } from '../data/session/sessionActions';
 import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from '../data/storage';

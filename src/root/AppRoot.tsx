@@ -7,7 +7,7 @@ import { store } from '../data/store';
 import { AlertHost } from '../platform/alert';
 import { browserHistory } from '../platform/browserHistory';
 import { AppNavigator } from './AppNavigator';
-import { appTheme } from './appTheme';
+import { appTheme } from '../theme/appTheme';
 
 // In the browser the page keeps the app's name as its title instead of the route names.
 const documentTitle = { enabled: false };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loginSuccess } from '../data/auth/authTypes';
+import { loginSuccess } from '../data/auth/authActions';
 import { store } from '../data/store';
 import { showToast } from '../platform/toast';
 import { AppRoot } from './AppRoot';
