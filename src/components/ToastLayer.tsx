@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 
 type Mark = 'check-circle' | 'alert-circle';
 

@@ -11,7 +11,7 @@ import {
   userLoading,
   userRestored,
   userRestoring,
-} from './authTypes';
+} from './authActions';
 
 export type AuthState = {
   token: string | null;

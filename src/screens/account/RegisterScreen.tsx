@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppNavigation } from '../../app/openRoute';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { fieldGlyph } from '../../components/fieldGlyph';
 import { PasswordInput } from '../../components/PasswordInput';

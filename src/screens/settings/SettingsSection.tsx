@@ -3,7 +3,7 @@ import { type ComponentProps, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Switch, Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 
 export type SettingsEntry = { title: string; control: 'chevron' | 'switch' };
 

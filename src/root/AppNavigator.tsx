@@ -12,7 +12,7 @@ import {
   type RootStackParamList,
   type RouteName,
   signedInRoutes,
-} from './routes';
+} from '../navigation/routes';
 import { screenOf } from './screenTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
