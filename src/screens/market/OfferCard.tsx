@@ -35,24 +35,8 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
               Maize
             </Text>
             <View style={styles.buttons}>
-              <IconButton
-                icon="map-marker"
-                mode="contained"
-                size={18}
-                accessibilityLabel="Show on map"
-                containerColor={color('primary.100')}
-                iconColor={color('primary.800')}
-                onPress={() => showOnMap(offer)}
-              />
-              <IconButton
-                icon="phone"
-                mode="contained"
-                size={18}
-                accessibilityLabel="Call"
-                containerColor={color('primary.100')}
-                iconColor={color('primary.800')}
-                onPress={() => callSeller(offer)}
-              />
+              <RoundButton icon="map-marker" label="Show on map" onPress={() => showOnMap(offer)} />
+              <RoundButton icon="phone" label="Call" onPress={() => callSeller(offer)} />
             </View>
           </View>
           <Pair left="Quantity" right="Price Range" style={styles.label} />
@@ -61,6 +45,28 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
         </View>
       </View>
     </Card>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={icon}
+      mode="contained"
+      size={18}
+      accessibilityLabel={label}
+      containerColor={color('primary.100')}
+      iconColor={color('primary.800')}
+      onPress={onPress}
+    />
   );
 }
 
