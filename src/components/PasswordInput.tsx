@@ -12,7 +12,7 @@ export function PasswordInput(field: Props) {
   return (
     <TextField
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="current-password"
       {...field}
       secureTextEntry={!visible}
       right={fieldGlyph(visible ? 'eye' : 'eye-off', { onPress: () => setVisible(!visible) })}
