@@ -62,7 +62,34 @@ export function watchAccessibility(page: Page) {
         async ({ source, tags }) => {
           const scope = window as unknown as { axe?: { run: Function } };
           if (!scope.axe) new Function(source)();
-          return scope.axe!.run(document, { runOnly: { type: 'tag', values: tags } });
+          const result = await scope.axe!.run(document, { runOnly: { type: 'tag', values: tags } });
+          // axe takes an icon font's glyph for a name; a control whose only text is glyphs (the
+          // private-use characters icon fonts draw with) has none.
+          const glyphs = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
+          const unnamed = [
+            ...document.querySelectorAll<HTMLElement>(
+              'button, a[href], [role="button"], [tabindex]',
+            ),
+          ].filter(
+            (element) =>
+              element.tabIndex >= 0 &&
+              element.offsetParent !== null &&
+              !element.closest('[aria-hidden="true"]') &&
+              !element.getAttribute('aria-label')?.trim() &&
+              !element.getAttribute('aria-labelledby') &&
+              !(element.textContent ?? '').replace(glyphs, '').trim(),
+          );
+          if (unnamed.length) {
+            result.violations.push({
+              id: 'control-without-name',
+              help: 'A focusable control must have a name other than an icon glyph',
+              nodes: unnamed.map((element) => ({
+                target: [element.tagName.toLowerCase()],
+                html: element.outerHTML,
+              })),
+            });
+          }
+          return result;
         },
         { source: axeSource, tags: wcag },
       )
