@@ -22,7 +22,7 @@ export function MarketSwitch({ selected, onSelect }: Props) {
             onPress={() => onSelect(face)}
             style={[styles.pill, solid ? styles.solid : styles.plain]}
           >
-            <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.700') }]}>
+            <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.800') }]}>
               {face}
             </Text>
           </Pressable>
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 999,
     borderWidth: 1.5,
-    borderColor: color('primary.500'),
+    borderColor: color('primary.800'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  solid: { backgroundColor: color('primary.500') },
+  solid: { backgroundColor: color('primary.800') },
   plain: { backgroundColor: color('white') },
   label: { fontSize: 16, fontWeight: '700' },
 });

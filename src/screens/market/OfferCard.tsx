@@ -1,3 +1,5 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
@@ -48,18 +50,24 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
   );
 }
 
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
 function RoundButton({
   icon,
   label,
   onPress,
 }: {
-  icon: string;
+  icon: GlyphName;
   label: string;
   onPress: () => void;
 }) {
+  // The glyph is decoration: the button carries the name.
+  const glyph = ({ size, color: tint }: { size: number; color: string }) => (
+    <MaterialCommunityIcons name={icon} size={size} color={tint} aria-hidden />
+  );
   return (
     <IconButton
-      icon={icon}
+      icon={glyph}
       mode="contained"
       size={18}
       accessibilityLabel={label}
