@@ -125,8 +125,6 @@ export function BoundaryMap({
   ref,
 }: BoundaryMapProps) {
   const map = useRef<L.Map>(null);
-  const pointsNow = useRef(points);
-  pointsNow.current = points;
   const bounds = useMemo(() => boundsOf(start), [start]);
   const icons = useMemo(
     () => ({
@@ -141,10 +139,9 @@ export function BoundaryMap({
   useImperativeHandle(
     ref,
     () => ({
-      takePicture: async () =>
-        map.current ? drawPicture(map.current, pointsNow.current, tint) : null,
+      takePicture: async () => (map.current ? drawPicture(map.current, points, tint) : null),
     }),
-    [tint],
+    [points, tint],
   );
 
   return (
