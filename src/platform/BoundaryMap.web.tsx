@@ -5,9 +5,9 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polyline, TileLayer } from 'react-leaflet';
 
-import { PICTURE_SIZE, type BoundaryMapProps, type Place } from './BoundaryMap';
+import { PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
 
-export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './BoundaryMap';
+export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './boundaryMapProps';
 
 // The browser's map is Leaflet over raster tiles. Tiles may be missing (offline, or a closed
 // network), so the picture is drawn from the points, over whatever tiles did load.

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import type { BoundaryMapProps } from '../platform/BoundaryMap';
+import type { BoundaryMapProps } from '../platform/boundaryMapProps';
 
 // A stand-in for the platform map in tests: it names where its marker stands and how many
 // points it shows, and lets a test drop the marker and decide what the picture gives.
