@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { getAddedFarms } from '../../data/farm/getAddedFarms';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { FarmPage } from './FarmPage';
-import { FarmPreview } from './FarmPreview';
+import { MapPicture } from './MapPicture';
 
 /** The user's farms, each by the picture of its boundary. */
 export function FarmsScreen() {
@@ -36,7 +36,7 @@ export function FarmsScreen() {
           contentContainerStyle={styles.list}
           renderItem={({ item: farm }) => (
             <View style={styles.entry}>
-              <FarmPreview address={farm.farm_preview} />
+              <MapPicture address={farm.farm_preview} label="farm preview" height={300} />
               <View style={styles.actions}>
                 <Button
                   mode="contained"

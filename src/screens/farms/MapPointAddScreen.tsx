@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
@@ -13,6 +13,7 @@ import { submitFarm } from '../../data/farm/submitFarm';
 import { useAppDispatch } from '../../data/store';
 import { showAlert } from '../../platform/alert';
 import { FarmPage } from './FarmPage';
+import { MapPicture } from './MapPicture';
 
 type Phase = 'ready' | 'sending' | 'added';
 
@@ -107,15 +108,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
         <Text variant="bodyLarge" style={styles.hint}>
           Your Farm coordinate will show down below
         </Text>
-        {mapShot ? (
-          <Image
-            source={{ uri: mapShot }}
-            alt="map view"
-            accessibilityLabel="map view"
-            resizeMode="cover"
-            style={styles.picture}
-          />
-        ) : null}
+        {mapShot ? <MapPicture address={mapShot} label="map view" height={350} /> : null}
       </ScrollView>
     </FarmPage>
   );
@@ -125,13 +118,6 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   heading: { fontWeight: '900', textTransform: 'uppercase' },
   hint: { marginTop: 12, marginBottom: 16 },
-  picture: {
-    width: '100%',
-    height: 350,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: color('green'),
-  },
   start: { borderRadius: 999 },
   button: { borderRadius: 999 },
   buttonContent: { height: 50 },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FarmInfoRow } from './FarmInfoRow';
 import { FarmPage } from './FarmPage';
-import { FarmPreview } from './FarmPreview';
+import { MapPicture } from './MapPicture';
 
 /** One farm as listed: its place and size, its picture and its boundary points. */
 export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
@@ -33,7 +33,7 @@ export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
             <FarmInfoRow label="Farm Size" value={farm.farm_size} />
           </Card.Content>
         </Card>
-        <FarmPreview address={farm.farm_preview} />
+        <MapPicture address={farm.farm_preview} label="farm preview" height={300} />
         <Text variant="titleLarge" style={styles.coordinate}>
           Coordinate:
         </Text>
