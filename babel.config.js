@@ -2,8 +2,12 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules as CommonJS, where import() must become a deferred require; the bundler
-    // keeps it, to load the module as a chunk of its own.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: {
+      // Points each Paper import at the component's own file, so a build carries only the parts
+      // drawn.
+      production: { plugins: ['react-native-paper/babel'] },
+      // Jest runs modules as CommonJS, where the screens' import() becomes a require.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    },
   };
 };
