@@ -13,6 +13,7 @@ export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './bo
 // network), so the picture is drawn from the points, over whatever tiles did load.
 
 const LAND = '#eef3e4';
+const MARKER_NAME = 'Drag me to a corner of your farm';
 
 /** Our own markers, drawn in the page, so no marker images need to be served. */
 function markerIcon(tint: string, size: number, className: string) {
@@ -172,9 +173,12 @@ export function BoundaryMap({
           position={[marker.latitude, marker.longitude]}
           icon={icons.current}
           draggable
-          title="Drag me to a corner of your farm"
+          title={MARKER_NAME}
           zIndexOffset={1000}
           eventHandlers={{
+            // Leaflet names only image icons; ours is drawn in the page.
+            add: (event) =>
+              (event.target as L.Marker).getElement()?.setAttribute('aria-label', MARKER_NAME),
             dragend: (event) => {
               const { lat, lng } = (event.target as L.Marker).getLatLng();
               onMarkerDrop({ latitude: lat, longitude: lng });

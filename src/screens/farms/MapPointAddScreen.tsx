@@ -46,7 +46,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   if (phase === 'sending') {
     return (
       <CentredPage>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Adding the farm" />
         <Text variant="titleMedium">Adding Farm Please Wait...</Text>
       </CentredPage>
     );

@@ -73,7 +73,6 @@ export function MapPointPicker({ onFinish }: Props) {
         {added.length >= FEWEST_POINTS ? (
           <Button
             mode="contained"
-            loading={picturing}
             disabled={picturing}
             style={styles.button}
             contentStyle={styles.buttonContent}
@@ -85,7 +84,7 @@ export function MapPointPicker({ onFinish }: Props) {
         <Button
           mode="contained"
           buttonColor={color('white')}
-          textColor={color('primary.700')}
+          textColor={color('primary.800')}
           disabled={picturing}
           style={styles.button}
           contentStyle={styles.buttonContent}

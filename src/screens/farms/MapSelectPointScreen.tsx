@@ -19,7 +19,7 @@ export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
     <Suspense
       fallback={
         <CentredPage>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading the map" />
         </CentredPage>
       }
     >
