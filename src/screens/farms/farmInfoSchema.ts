@@ -1,12 +1,14 @@
-import { z } from 'zod';
+import { minLength, object, string } from 'zod/mini';
 
 import type { FarmInfo } from '../../data/farm/farmRecord';
 
+const required = (message: string) => string().check(minLength(1, message));
+
 // Any text names a place: there is no list of states or local governments to check against.
-export const farmInfoSchema = z.object({
-  country: z.string().min(1, 'Country is required'),
-  state: z.string().min(1, 'State is required'),
-  local_government: z.string().min(1, 'Local Government is required'),
-}) satisfies z.ZodType<FarmInfo>;
+export const farmInfoSchema = object({
+  country: required('Country is required'),
+  state: required('State is required'),
+  local_government: required('Local Government is required'),
+});
 
 export const farmInfoInit: FarmInfo = { country: '', state: '', local_government: '' };
