@@ -107,4 +107,4 @@ function fontNames(projectRoot: string): Map<string, string> {
   return names;
 }
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -108,6 +108,13 @@ export async function registerFarmerWithKyf(bank: Bank = unionBank): Promise<Use
   return session;
 }
 
+/** The market as the backend answers the session's user: the offers and the user's listings. */
+export function market(session: UserSession): Promise<{
+  data: { buy: { call: string; location: string }[]; sell: Record<string, string>[] };
+}> {
+  return call('GET', '/api/market/', undefined, session.token);
+}
+
 /** A farm as the backend lists it. */
 export interface ListedFarm {
   country: string;
