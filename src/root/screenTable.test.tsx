@@ -15,6 +15,7 @@ function mockScreen(name: string) {
 jest.mock('../screens/home/DashboardScreen', () => ({ DashboardScreen: mockScreen('Dashboard') }));
 jest.mock('../screens/kyf/KYFVerifyScreen', () => ({ KYFVerifyScreen: mockScreen('KYFVerify') }));
 jest.mock('../screens/account/WelcomeScreen', () => ({ WelcomeScreen: mockScreen('Welcome') }));
+jest.mock('../screens/account/LoginScreen', () => ({ LoginScreen: mockScreen('Login') }));
 
 type Table = typeof import('./screenTable');
 const { screenOf } = jest.requireActual<Table>('./screenTable');
@@ -24,13 +25,13 @@ function draw(route: RouteName) {
 }
 
 describe('the screen table', () => {
-  it('loads the first screen with the table, and no signed-in screen', () => {
+  it('loads the first screen with the table, and no other screen', () => {
     expect(mockEvaluated).toEqual(['Welcome']);
     draw('Welcome');
     expect(screen.getByText('the Welcome screen')).toBeOnTheScreen();
   });
 
-  it.each<RouteName>(['Dashboard', 'KYFVerify'])(
+  it.each<RouteName>(['Dashboard', 'KYFVerify', 'Login'])(
     'loads %s when it is first drawn, showing the fallback meanwhile',
     async (route) => {
       expect(mockEvaluated).not.toContain(route);

@@ -1,23 +1,21 @@
 import { type ComponentType, lazy } from 'react';
 
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { OnBoardingScreen } from '../screens/account/OnBoardingScreen';
-import { OTPResetPasswordScreen } from '../screens/account/OTPResetPasswordScreen';
-import { OtpVerifyScreen } from '../screens/account/OtpVerifyScreen';
-import { RegisterScreen } from '../screens/account/RegisterScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
-import { StartScreen } from '../screens/account/StartScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import type { RouteName } from '../navigation/routes';
 
 type Screen = ComponentType<any>;
 
-// A screen that the logged-out start does not show is loaded when it is first opened (in the
-// browser, from a chunk of its own), so the first screen waits for none of them.
+// Every screen but the first one of the logged-out start is loaded when it is first opened (in
+// the browser, from a chunk of its own), so the first screen waits for none of them. Welcome is
+// drawn at once, so a logged-out start never shows a spinner first.
 function lazily(load: () => Promise<Screen>): Screen {
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
+
+// Changing the password asks for the same code as verifying a new account.
+const otpVerify = lazily(() =>
+  import('../screens/account/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
+);
 
 /** Which screen draws each route. */
 export const screenOf: Record<RouteName, Screen> = {
@@ -100,14 +98,24 @@ export const screenOf: Record<RouteName, Screen> = {
   CreateAFarmer: lazily(() =>
     import('../screens/agent/CreateAFarmerScreen').then((m) => m.CreateAFarmerScreen),
   ),
-  Welcome: WelcomeScreen, // screens/account/WelcomeScreen.tsx
-  onBoarding: OnBoardingScreen, // screens/account/OnBoardingScreen.tsx
-  StartScreen: StartScreen, // screens/account/StartScreen.tsx
-  Login: LoginScreen, // screens/account/LoginScreen.tsx
-  Register: RegisterScreen, // screens/account/RegisterScreen.tsx
-  OtpVerify: OtpVerifyScreen, // screens/account/OtpVerifyScreen.tsx
-  OTPResetPassword: OTPResetPasswordScreen, // screens/account/OTPResetPasswordScreen.tsx
-  ResetPassword: ResetPasswordScreen, // screens/account/ResetPasswordScreen.tsx
-  ForgotPassword: ForgotPasswordScreen, // screens/account/ForgotPasswordScreen.tsx
-  ChangePassword: OtpVerifyScreen, // screens/account/OtpVerifyScreen.tsx
+  Welcome: WelcomeScreen,
+  onBoarding: lazily(() =>
+    import('../screens/account/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+  ),
+  StartScreen: lazily(() => import('../screens/account/StartScreen').then((m) => m.StartScreen)),
+  Login: lazily(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
+  Register: lazily(() =>
+    import('../screens/account/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  OtpVerify: otpVerify,
+  OTPResetPassword: lazily(() =>
+    import('../screens/account/OTPResetPasswordScreen').then((m) => m.OTPResetPasswordScreen),
+  ),
+  ResetPassword: lazily(() =>
+    import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  ),
+  ForgotPassword: lazily(() =>
+    import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  ),
+  ChangePassword: otpVerify,
 };
