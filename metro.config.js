@@ -14,13 +14,22 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 
+// What the bundler swaps in: zod's table of every locale for English alone, and the icon family
+// react-native-paper draws its own glyphs with for ours.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = path.join(__dirname, 'metro/zodEnglishLocales.js');
+const insidePaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+// Reached under either of its names: Expo's resolver maps react-native-vector-icons to it too.
+const communityIcons = /[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
+const paperGlyphs = path.join(__dirname, 'metro/paperMaterialCommunityIcons.js');
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: englishOnly };
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (zodLocales.test(resolution.filePath)) return { type: 'sourceFile', filePath: englishOnly };
+  if (communityIcons.test(resolution.filePath) && insidePaper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperGlyphs };
   }
   return resolution;
 };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { paperGlyphSettings } from '../components/PaperGlyph';
 import { ToastLayer } from '../components/ToastLayer';
 import { createStore } from '../data/store';
 import { AlertHost } from '../platform/alert';
@@ -15,12 +16,13 @@ const documentTitle = { enabled: false };
 // The app's one store, with the backend client its thunks use.
 export const store = createStore();
 
-// PaperProvider also supplies the safe-area provider that the screens' insets come from.
+// PaperProvider also supplies the safe-area provider that the screens' insets come from; its
+// settings draw the kit's glyphs in Feather.
 export function AppRoot() {
   return (
     <NavigationContainer linking={browserHistory} documentTitle={documentTitle}>
       <Provider store={store}>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperGlyphSettings}>
           <AppNavigator />
           {/* After the navigator so they are drawn above every screen, and outside it so a
               toast outlives the screens that change beneath it. */}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '../../theme/appTheme';
@@ -20,14 +20,14 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
           onPress={onAvatarPress}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         >
-          <MaterialCommunityIcons name="account" size={avatar * 0.65} color={color('white')} />
+          <Feather name="user" size={avatar * 0.65} color={color('white')} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           onPress={onBellPress}
         >
-          <MaterialCommunityIcons name="bell" size={hp(26)} color={color('green')} />
+          <Feather name="bell" size={hp(26)} color={color('green')} />
         </Pressable>
       </View>
       <Image

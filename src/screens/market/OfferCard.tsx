@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
@@ -37,7 +37,7 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
               Maize
             </Text>
             <View style={styles.buttons}>
-              <RoundButton icon="map-marker" label="Show on map" onPress={() => showOnMap(offer)} />
+              <RoundButton icon="map-pin" label="Show on map" onPress={() => showOnMap(offer)} />
               <RoundButton icon="phone" label="Call" onPress={() => callSeller(offer)} />
             </View>
           </View>
@@ -50,7 +50,7 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
   );
 }
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof Feather>['name'];
 
 function RoundButton({
   icon,
@@ -63,7 +63,7 @@ function RoundButton({
 }) {
   // The glyph is decoration: the button carries the name.
   const glyph = ({ size, color: tint }: { size: number; color: string }) => (
-    <MaterialCommunityIcons name={icon} size={size} color={tint} aria-hidden />
+    <Feather name={icon} size={size} color={tint} aria-hidden />
   );
   return (
     <IconButton
