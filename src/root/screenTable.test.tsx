@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
 
-// Stand-ins that note when their module is first evaluated.
+// Stand-ins that note when their module is first evaluated: the later screens all come with the
+// first of them that is drawn.
 const mockEvaluated: string[] = [];
 function mockScreen(name: string) {
   mockEvaluated.push(name);
@@ -12,10 +13,12 @@ function mockScreen(name: string) {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return () => draw(Label, null, `the ${name} screen`);
 }
-jest.mock('../screens/home/DashboardScreen', () => ({ DashboardScreen: mockScreen('Dashboard') }));
-jest.mock('../screens/kyf/KYFVerifyScreen', () => ({ KYFVerifyScreen: mockScreen('KYFVerify') }));
 jest.mock('../screens/account/WelcomeScreen', () => ({ WelcomeScreen: mockScreen('Welcome') }));
-jest.mock('../screens/account/LoginScreen', () => ({ LoginScreen: mockScreen('Login') }));
+jest.mock('./laterScreens', () => ({
+  LoginScreen: mockScreen('Login'),
+  DashboardScreen: mockScreen('Dashboard'),
+  KYFVerifyScreen: mockScreen('KYFVerify'),
+}));
 
 type Table = typeof import('./screenTable');
 const { screenOf } = jest.requireActual<Table>('./screenTable');
@@ -31,10 +34,9 @@ describe('the screen table', () => {
     expect(screen.getByText('the Welcome screen')).toBeOnTheScreen();
   });
 
-  it.each<RouteName>(['Dashboard', 'KYFVerify', 'Login'])(
+  it.each<RouteName>(['Login', 'Dashboard', 'KYFVerify'])(
     'loads %s when it is first drawn, showing the fallback meanwhile',
     async (route) => {
-      expect(mockEvaluated).not.toContain(route);
       draw(route);
       expect(screen.getByText('fetching')).toBeOnTheScreen();
       await act(async () => undefined);

@@ -4,118 +4,54 @@ import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import type { RouteName } from '../navigation/routes';
 
 type Screen = ComponentType<any>;
+type LaterScreens = typeof import('./laterScreens');
 
-// Every screen but the first one of the logged-out start is loaded when it is first opened (in
-// the browser, from a chunk of its own), so the first screen waits for none of them. Welcome is
+// Every screen but the first one of the logged-out start is loaded when one of them is first
+// opened (in the browser, as one chunk), so the first screen waits for none of them. Welcome is
 // drawn at once, so a logged-out start never shows a spinner first.
-function lazily(load: () => Promise<Screen>): Screen {
-  return lazy(() => load().then((screen) => ({ default: screen })));
+function later(name: keyof LaterScreens): Screen {
+  return lazy(() => import('./laterScreens').then((screens) => ({ default: screens[name] })));
 }
-
-// Changing the password asks for the same code as verifying a new account.
-const otpVerify = lazily(() =>
-  import('../screens/account/OtpVerifyScreen').then((m) => m.OtpVerifyScreen),
-);
 
 /** Which screen draws each route. */
 export const screenOf: Record<RouteName, Screen> = {
-  KYFVerify: lazily(() => import('../screens/kyf/KYFVerifyScreen').then((m) => m.KYFVerifyScreen)),
-  KYFVerification: lazily(() =>
-    import('../screens/kyf/KYFVerificationScreen').then((m) => m.KYFVerificationScreen),
-  ),
-  KYFFarmerType: lazily(() =>
-    import('../screens/kyf/KYFFarmerTypeScreen').then((m) => m.KYFFarmerTypeScreen),
-  ),
-  Dashboard: lazily(() => import('../screens/home/DashboardScreen').then((m) => m.DashboardScreen)),
-  AccountDetails: lazily(() =>
-    import('../screens/agent/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
-  ),
-  NextOfKin: lazily(() =>
-    import('../screens/agent/NextOfKinScreen').then((m) => m.NextOfKinScreen),
-  ),
-  InputRequest: lazily(() =>
-    import('../screens/request/InputRequestScreen').then((m) => m.InputRequestScreen),
-  ),
-  AddFarms: lazily(() => import('../screens/farms/AddFarmsScreen').then((m) => m.AddFarmsScreen)),
-  Farms: lazily(() => import('../screens/farms/FarmsScreen').then((m) => m.FarmsScreen)),
-  OnlineResources: lazily(() =>
-    import('../screens/settings/OnlineResourcesScreen').then((m) => m.OnlineResourcesScreen),
-  ),
-  AddRequest: lazily(() =>
-    import('../screens/request/AddRequestScreen').then((m) => m.AddRequestScreen),
-  ),
-  Membership: lazily(() =>
-    import('../screens/request/MembershipScreen').then((m) => m.MembershipScreen),
-  ),
-  NextOfKinForm: lazily(() =>
-    import('../screens/request/NextOfKinFormScreen').then((m) => m.NextOfKinFormScreen),
-  ),
-  EmergencyContactForm: lazily(() =>
-    import('../screens/request/EmergencyContactFormScreen').then(
-      (m) => m.EmergencyContactFormScreen,
-    ),
-  ),
-  KnowStaffForm: lazily(() =>
-    import('../screens/request/KnowStaffFormScreen').then((m) => m.KnowStaffFormScreen),
-  ),
-  SchoolAttendedForm: lazily(() =>
-    import('../screens/request/SchoolAttendedFormScreen').then((m) => m.SchoolAttendedFormScreen),
-  ),
-  Guarantor: lazily(() =>
-    import('../screens/request/GuarantorScreen').then((m) => m.GuarantorScreen),
-  ),
-  Undertaking: lazily(() =>
-    import('../screens/request/UndertakingScreen').then((m) => m.UndertakingScreen),
-  ),
-  AddFarmExample: lazily(() =>
-    import('../screens/farms/AddFarmExampleScreen').then((m) => m.AddFarmExampleScreen),
-  ),
-  AddFarmCoordinate: lazily(() =>
-    import('../screens/farms/AddFarmCoordinateScreen').then((m) => m.AddFarmCoordinateScreen),
-  ),
-  MapPointAdd: lazily(() =>
-    import('../screens/farms/MapPointAddScreen').then((m) => m.MapPointAddScreen),
-  ),
-  MapSelectPoint: lazily(() =>
-    import('../screens/farms/MapSelectPointScreen').then((m) => m.MapSelectPointScreen),
-  ),
-  ViewFarm: lazily(() => import('../screens/farms/ViewFarmScreen').then((m) => m.ViewFarmScreen)),
-  PaymentMethod: lazily(() =>
-    import('../screens/settings/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
-  ),
-  MoreSettings: lazily(() =>
-    import('../screens/settings/MoreSettingsScreen').then((m) => m.MoreSettingsScreen),
-  ),
-  Notification: lazily(() =>
-    import('../screens/settings/NotificationScreen').then((m) => m.NotificationScreen),
-  ),
-  Profile: lazily(() => import('../screens/settings/ProfileScreen').then((m) => m.ProfileScreen)),
-  AgentAddFarmerRequest: lazily(() =>
-    import('../screens/agent/AgentAddFarmerRequestScreen').then(
-      (m) => m.AgentAddFarmerRequestScreen,
-    ),
-  ),
-  CreateAFarmer: lazily(() =>
-    import('../screens/agent/CreateAFarmerScreen').then((m) => m.CreateAFarmerScreen),
-  ),
+  KYFVerify: later('KYFVerifyScreen'),
+  KYFVerification: later('KYFVerificationScreen'),
+  KYFFarmerType: later('KYFFarmerTypeScreen'),
+  Dashboard: later('DashboardScreen'),
+  AccountDetails: later('AccountDetailsScreen'),
+  NextOfKin: later('NextOfKinScreen'),
+  InputRequest: later('InputRequestScreen'),
+  AddFarms: later('AddFarmsScreen'),
+  Farms: later('FarmsScreen'),
+  OnlineResources: later('OnlineResourcesScreen'),
+  AddRequest: later('AddRequestScreen'),
+  Membership: later('MembershipScreen'),
+  NextOfKinForm: later('NextOfKinFormScreen'),
+  EmergencyContactForm: later('EmergencyContactFormScreen'),
+  KnowStaffForm: later('KnowStaffFormScreen'),
+  SchoolAttendedForm: later('SchoolAttendedFormScreen'),
+  Guarantor: later('GuarantorScreen'),
+  Undertaking: later('UndertakingScreen'),
+  AddFarmExample: later('AddFarmExampleScreen'),
+  AddFarmCoordinate: later('AddFarmCoordinateScreen'),
+  MapPointAdd: later('MapPointAddScreen'),
+  MapSelectPoint: later('MapSelectPointScreen'),
+  ViewFarm: later('ViewFarmScreen'),
+  PaymentMethod: later('PaymentMethodScreen'),
+  MoreSettings: later('MoreSettingsScreen'),
+  Notification: later('NotificationScreen'),
+  Profile: later('ProfileScreen'),
+  AgentAddFarmerRequest: later('AgentAddFarmerRequestScreen'),
+  CreateAFarmer: later('CreateAFarmerScreen'),
   Welcome: WelcomeScreen,
-  onBoarding: lazily(() =>
-    import('../screens/account/OnBoardingScreen').then((m) => m.OnBoardingScreen),
-  ),
-  StartScreen: lazily(() => import('../screens/account/StartScreen').then((m) => m.StartScreen)),
-  Login: lazily(() => import('../screens/account/LoginScreen').then((m) => m.LoginScreen)),
-  Register: lazily(() =>
-    import('../screens/account/RegisterScreen').then((m) => m.RegisterScreen),
-  ),
-  OtpVerify: otpVerify,
-  OTPResetPassword: lazily(() =>
-    import('../screens/account/OTPResetPasswordScreen').then((m) => m.OTPResetPasswordScreen),
-  ),
-  ResetPassword: lazily(() =>
-    import('../screens/account/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-  ),
-  ForgotPassword: lazily(() =>
-    import('../screens/account/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-  ),
-  ChangePassword: otpVerify,
+  onBoarding: later('OnBoardingScreen'),
+  StartScreen: later('StartScreen'),
+  Login: later('LoginScreen'),
+  Register: later('RegisterScreen'),
+  OtpVerify: later('OtpVerifyScreen'),
+  OTPResetPassword: later('OTPResetPasswordScreen'),
+  ResetPassword: later('ResetPasswordScreen'),
+  ForgotPassword: later('ForgotPasswordScreen'),
+  ChangePassword: later('OtpVerifyScreen'),
 };
