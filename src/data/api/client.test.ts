@@ -2,6 +2,14 @@ import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { createApiClient } from './client';
 
+// The client fetches apisauce with its first call; this makes that fetch fail as a browser's does
+// offline (a module that throws while it loads is loaded afresh the next time).
+let mockLoadFails = false;
+jest.mock('apisauce', () => {
+  if (mockLoadFails) throw new Error('Loading chunk failed');
+  return jest.requireActual('apisauce');
+});
+
 // A transport that fails as each platform does, with no answer at all.
 const failingWith = (error: unknown) =>
   createApiClient({
@@ -39,5 +47,42 @@ describe('failures without an answer', () => {
     circular.self = circular;
     const { open } = failingWith(new Error('never sent'));
     await expect(open.post('/x', circular)).resolves.toMatchObject({ ok: false, status: null });
+  });
+});
+
+describe("the client's own code", () => {
+  // Forgets the apisauce the tests above loaded.
+  beforeEach(() => jest.resetModules());
+  afterEach(() => {
+    mockLoadFails = false;
+  });
+
+  test('that cannot be fetched yields a network failure, and is fetched again by the next call', async () => {
+    const answered = jest.fn();
+    const { open } = createApiClient({
+      baseUrl: 'http://127.0.0.1:9',
+      readToken: () => null,
+      onAnswered: answered,
+      adapter: (async (request) => ({
+        data: { hello: request.url },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config: request,
+      })) as AxiosAdapter,
+    });
+
+    mockLoadFails = true;
+    expect(await open.get('/first')).toEqual({ ok: false, status: null, problem: 'NETWORK_ERROR' });
+    expect(answered).not.toHaveBeenCalled();
+
+    mockLoadFails = false;
+    expect(await open.get('/second')).toEqual({
+      ok: true,
+      status: 200,
+      data: { hello: '/second' },
+      problem: null,
+    });
+    expect(answered).toHaveBeenCalledWith('/second');
   });
 });

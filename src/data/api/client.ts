@@ -1,4 +1,4 @@
-import { create, type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
+import type { ApisauceInstance, ApiResponse as SauceResponse, PROBLEM_CODE } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
 
 /** Kind of failure: a client or server error status, a time-out, no connection, no network. */
@@ -62,7 +62,21 @@ export function createApiClient({
   onAnswered,
   adapter,
 }: ClientOptions): ApiClient {
-  const sauce = create({ baseURL: baseUrl, timeout: timeoutMs, ...(adapter ? { adapter } : {}) });
+  // apisauce (and axios beneath it) is fetched with the first call rather than with the app, so
+  // the first screen draws without waiting for it. A fetch that fails (a browser offline) is
+  // tried again with the next call.
+  let sauce: Promise<ApisauceInstance> | undefined;
+  const loadSauce = () => {
+    if (!sauce) {
+      sauce = import('apisauce').then(({ create }) =>
+        create({ baseURL: baseUrl, timeout: timeoutMs, ...(adapter ? { adapter } : {}) }),
+      );
+      sauce.catch(() => {
+        sauce = undefined;
+      });
+    }
+    return sauce;
+  };
 
   const authorization = (): Record<string, string> => {
     const token = readToken();
@@ -75,12 +89,18 @@ export function createApiClient({
     body: unknown,
     withAuth: boolean,
   ): Promise<ApiResponse<T, E>> {
+    let client: ApisauceInstance;
+    try {
+      client = await loadSauce();
+    } catch {
+      return { ok: false, status: null, problem: 'NETWORK_ERROR' };
+    }
     try {
       const headers = withAuth ? authorization() : {};
       const answer =
         method === 'get'
-          ? await sauce.get<T, E>(path, undefined, { headers })
-          : await sauce.post<T, E>(path, body, { headers });
+          ? await client.get<T, E>(path, undefined, { headers })
+          : await client.post<T, E>(path, body, { headers });
       const response = toApiResponse(answer);
       if (response.ok) onAnswered?.(path);
       return response;
