@@ -1,4 +1,7 @@
-import { MD3LightTheme } from 'react-native-paper';
+// The kit's default theme is its MD3 light theme. Under this name its babel plugin imports the one
+// file that defines it; MD3LightTheme would come through the kit's index, and with it every
+// component that the index gathers (lists, drawers, avatars).
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 type Scale = Record<100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 
