@@ -17,17 +17,26 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 // What the bundler swaps in: zod's table of every locale for English alone, and the icon family
 // react-native-paper draws its own glyphs with for ours.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const englishOnly = path.join(__dirname, 'metro/zodEnglishLocales.js');
+const englishOnly = (locales) =>
+  path.join(__dirname, `metro/zodEnglishLocales${path.extname(locales)}`);
 const insidePaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 // Reached under either of its names: Expo's resolver maps react-native-vector-icons to it too.
 const communityIcons = /[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 const paperGlyphs = path.join(__dirname, 'metro/paperMaterialCommunityIcons.js');
 
+// Packages that ship an ES module build and a CommonJS one, reached through both on Android: the
+// forms import react-hook-form, @hookform/resolvers requires it. They resolve to their ES module
+// builds from everywhere, as in the browser, so the Android bundle carries one copy, not two.
+const dualBuilds = /^(react-hook-form|@hookform\/resolvers)(\/|$)/;
+
 const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  const asked = dualBuilds.test(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolution = (resolve ?? context.resolveRequest)(asked, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  if (zodLocales.test(resolution.filePath)) return { type: 'sourceFile', filePath: englishOnly };
+  if (zodLocales.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: englishOnly(resolution.filePath) };
+  }
   if (communityIcons.test(resolution.filePath) && insidePaper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
   }
