@@ -158,8 +158,14 @@ async function main() {
   console.log(
     `\nfonts the Android export ships: ${fonts.map((font) => `${font.path} (${kilobytes(font.bytes)})`).join(', ')}`,
   );
-  console.log(`cold starts, app:   ${times.get(app)!.map(ms).join(', ')}`);
-  console.log(`cold starts, blank: ${times.get(blank)!.map(ms).join(', ')}`);
+  for (const [label, subject] of [
+    ['app:  ', app],
+    ['blank:', blank],
+  ] as const) {
+    const runs = times.get(subject)!;
+    const spread = `${ms(Math.min(...runs))} to ${ms(Math.max(...runs))}`;
+    console.log(`cold starts, ${label} ${runs.map(ms).join(', ')} (${spread})`);
+  }
 }
 
 main().catch((error: Error) => {
