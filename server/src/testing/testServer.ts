@@ -96,7 +96,11 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
 
   async function close() {
     try {
-      await app.close();
+      const closing = app.close();
+      // a keep-alive connection whose last answer was still finishing would hold the close
+      // until it times out; every answer a test waits for has arrived by now
+      app.server.closeAllConnections();
+      await closing;
     } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
