@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 
 type Props = {
   title?: string;

@@ -3,8 +3,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/appTheme';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
 
 /** The first screen without a session: skip straight to the start screen or see the onboarding. */
 export function WelcomeScreen() {

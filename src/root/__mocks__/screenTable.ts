@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import { Text } from 'react-native';
 
-import { accountRoutes, kyfRoutes, type RouteName, signedInRoutes } from '../routes';
+import { accountRoutes, kyfRoutes, type RouteName, signedInRoutes } from '../../navigation/routes';
 
 // Each route drawn as its name, for tests of the shell that should not depend on the screens.
 function namedAfter(name: RouteName) {

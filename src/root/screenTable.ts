@@ -38,7 +38,7 @@ import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { OnlineResourcesScreen } from '../screens/settings/OnlineResourcesScreen';
 import { PaymentMethodScreen } from '../screens/settings/PaymentMethodScreen';
 import { ProfileScreen } from '../screens/settings/ProfileScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 /** Which screen draws each route. */
 export const screenOf: Record<RouteName, ComponentType<any>> = {

@@ -3,12 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authTypes';
+import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
 import type { User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
-import { openRoute } from './openRoute';
-import { accountRoutes, kyfRoutes, type RootStackParamList, signedInRoutes } from './routes';
+import { openRoute } from '../navigation/openRoute';
+import {
+  accountRoutes,
+  kyfRoutes,
+  type RootStackParamList,
+  signedInRoutes,
+} from '../navigation/routes';
 
 // The real restore reads device storage and would move the slice away from what each test sets.
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
@@ -19,13 +24,16 @@ const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };
 
 function renderNavigator(auth: Partial<RootState['auth']> = {}) {
   const store = createStore({
-    auth: {
-      token: auth.isAuthenticated ? 'tok' : null,
-      isAuthenticated: false,
-      isLoading: false,
-      isRestoring: false,
-      user: null,
-      ...auth,
+    state: {
+      auth: {
+        token: auth.isAuthenticated ? 'tok' : null,
+        isAuthenticated: false,
+        isLoading: false,
+        isRestoring: false,
+        isUserStale: false,
+        user: null,
+        ...auth,
+      },
     },
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { userLoaded, userRestoring } from '../data/auth/authTypes';
+import { userLoaded, userRestoring } from '../data/auth/authActions';
 import { createStore } from '../data/store';
 import { AppNavigator } from './AppNavigator';
 import { restoreSession } from './restoreSession';
