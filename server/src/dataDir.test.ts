@@ -27,13 +27,22 @@ test('in a data directory others may read, all the server keeps is readable by i
         'X-Goog-Upload-Protocol': 'multipart',
         'Content-Type': 'multipart/related; boundary=b',
       },
-      body: '--b\r\nContent-Type: application/json\r\n\r\n{}\r\n--b\r\n\r\nJPEG\r\n--b--',
+      body:
+        '--b\r\nContent-Type: application/json\r\n\r\n{}\r\n' +
+        '--b\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n--b--',
     });
     expect(multipart.status).toBe(200);
-    const resumable = await fetch(`${bucket}?name=passports%2F1`, {
-      method: 'POST',
-      headers: { 'X-Goog-Upload-Protocol': 'resumable', 'X-Goog-Upload-Command': 'start' },
-    });
+    const resumable = await fetch(
+      `${bucket}?name=passports%2F3f1c2a9e-7b4d-4e8a-9c61-0d2e5f7a8b90`,
+      {
+        method: 'POST',
+        headers: {
+          'X-Goog-Upload-Protocol': 'resumable',
+          'X-Goog-Upload-Command': 'start',
+          'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
+        },
+      },
+    );
     expect(resumable.headers.get('x-goog-upload-status')).toBe('active');
     // looked at while open, when the database's journal files exist
     kept = modesBelow(dataDir);

@@ -1,12 +1,22 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-const HOST = /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:.]+\](:\d{1,5})?$/i;
+const ANY_INTERFACE = new Set(['0.0.0.0', '::']);
 
 /**
- * "http://host:port" as the client reached us, for addresses we hand back (pictures, upload
- * sessions): a phone, the Android emulator and a browser each reach us under another host.
+ * The address at the start of every address we hand out (market pictures, upload sessions):
+ * PUBLIC_URL when set, else the one we listen on. It never comes from a request's Host header,
+ * which the client chooses.
  */
-export function originOf(request: FastifyRequest): string {
-  const host = HOST.test(request.host) ? request.host : 'localhost';
-  return `${request.protocol}://${host}`;
+export function publicUrlOf(app: FastifyInstance, configured: string | undefined): () => string {
+  if (configured) return () => configured;
+  return () => {
+    const address = app.server.address();
+    if (!address || typeof address === 'string') return 'http://localhost';
+    const host = ANY_INTERFACE.has(address.address)
+      ? 'localhost'
+      : address.family === 'IPv6'
+        ? `[${address.address}]`
+        : address.address;
+    return `http://${host}:${address.port}`;
+  };
 }
