@@ -24,7 +24,7 @@ export type Upload = {
 const UPLOAD_ID = /^[0-9a-f]{32}$/;
 
 // a client that missed the answer to its last chunk asks for the upload's state: a finished
-// upload keeps answering "final" this long before its row goes
+// upload keeps answering "final" this long (or as long as an idle upload is kept, if shorter)
 const FINISHED_KEPT_MS = 10 * 60 * 1000;
 
 /** The answer of an upload's exclusive section while another request holds it. */
@@ -165,7 +165,7 @@ export function createResumableUploads(db: Db, dataDir: string, openPerClient: n
         `SELECT * FROM storage_uploads
          WHERE (finalized = 0 AND updated_at < ?) OR (finalized = 1 AND updated_at < ?)`,
       )
-      .all(before(idleMs), before(FINISHED_KEPT_MS)) as Upload[];
+      .all(before(idleMs), before(Math.min(idleMs, FINISHED_KEPT_MS))) as Upload[];
     stale.filter((upload) => !busy.has(upload.id)).forEach(cancel);
   }
 
