@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { openDatabase } from './db';
 import { seedDemoAccounts } from './seed';
 import { newDataDir, startTestServer } from './testing/testServer';
 
@@ -63,4 +64,17 @@ test('in a data directory others may read, all the server keeps is readable by i
   expect(names.filter((name) => /^storage\/(objects|uploads)\/./.test(name))).toHaveLength(2);
   const folders = new Set(['storage', 'storage/objects', 'storage/uploads']);
   expect(kept).toEqual(kept.map(([name]) => [name, folders.has(name) ? 0o700 : 0o600]));
+});
+
+test('the database reaches the disk at every commit (synchronous=FULL), so an answered write survives a power cut', () => {
+  const dataDir = newDataDir();
+  const db = openDatabase(dataDir);
+  try {
+    const FULL = 2;
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(db.pragma('synchronous', { simple: true })).toBe(FULL);
+  } finally {
+    db.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

@@ -44,11 +44,27 @@ export async function createFile(file: string, bytes: Buffer): Promise<void> {
   await syncFolder(path.dirname(file));
 }
 
-/** Writes the bytes into an existing file at the offset. */
+// read and write, made if missing (a power cut may have lost a new file's folder entry), never
+// emptied
+const OPEN_OR_MAKE = fs.constants.O_RDWR | fs.constants.O_CREAT;
+
+/** Writes the bytes into the file at the offset. */
 export async function writeAt(file: string, bytes: Buffer, offset: number): Promise<void> {
-  const handle = await fs.promises.open(file, 'r+');
+  const handle = await fs.promises.open(file, OPEN_OR_MAKE, PRIVATE_FILE);
   try {
     await writeAll(handle, bytes, offset);
+  } finally {
+    await handle.close();
+  }
+  await syncFolder(path.dirname(file));
+}
+
+/** Makes the file exactly `size` bytes long, on the disk. */
+export async function truncateTo(file: string, size: number): Promise<void> {
+  const handle = await fs.promises.open(file, OPEN_OR_MAKE, PRIVATE_FILE);
+  try {
+    await handle.truncate(size);
+    await handle.sync();
   } finally {
     await handle.close();
   }

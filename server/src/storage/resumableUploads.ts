@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { before, now, PRIVATE_DIR, type Db } from '../db';
+import { before, now, PRIVATE_DIR, PRIVATE_FILE, type Db } from '../db';
 import { failure, success, type Result } from '../result';
-import { createFile, writeAt } from './durableFiles';
+import { truncateTo, writeAt } from './durableFiles';
 import type { UploadMetadata } from './objectMetadata';
 import type { ObjectStore, StoredObject } from './objectStore';
 
@@ -60,19 +60,20 @@ export function createResumableUploads(db: Db, dataDir: string, openPerClient: n
       .pluck()
       .get(client) as number;
 
-  async function start(
+  /** Opens an upload; all at once, so that uploads started together cannot pass the limit. */
+  function start(
     client: string,
     bucket: string,
     name: string,
     contentType: string,
     metadata: UploadMetadata,
     expectedSize: number | null,
-  ): Promise<Result<Upload>> {
+  ): Result<Upload> {
     if (openCount(client) >= openPerClient) {
       return failure('Too many uploads are open from this address: finish or cancel one first.');
     }
     const id = randomBytes(16).toString('hex');
-    await createFile(fileOf({ id }), Buffer.alloc(0));
+    fs.writeFileSync(fileOf({ id }), Buffer.alloc(0), { flag: 'wx', mode: PRIVATE_FILE });
     const time = now();
     db.prepare(
       `INSERT INTO storage_uploads (id, bucket, name, content_type, custom_metadata,
@@ -135,7 +136,7 @@ export function createResumableUploads(db: Db, dataDir: string, openPerClient: n
     }
     const file = fileOf(upload);
     // bytes past the count are a chunk a crash cut short, which the client has sent again
-    await fs.promises.truncate(file, upload.received);
+    await truncateTo(file, upload.received);
     const stored = await objects.putFile(
       upload.bucket,
       upload.name,

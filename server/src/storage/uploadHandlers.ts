@@ -79,7 +79,7 @@ export async function startResumableUpload(
   const allowed = mayWrite(name, contentType, size);
   if (!allowed.ok) return refuseStorage(reply, 403, allowed.message);
   if (!(await storage.hasRoomFor(size ?? 0))) return refuseStorage(reply, 507, DISK_FULL);
-  const started = await storage.uploads.start(
+  const started = storage.uploads.start(
     clientOf(request),
     bucket,
     name,
