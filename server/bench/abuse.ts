@@ -64,14 +64,15 @@ async function startUpload(server: ServerProcess) {
   );
 }
 
-async function downloadTimes(server: ServerProcess, address: string, times: number) {
+/** The times of `times` downloads one after the other, in milliseconds, sorted. */
+async function downloadTimes(address: string, times: number) {
   const ms: number[] = [];
   for (let i = 0; i < times; i += 1) {
     const started = performance.now();
     await (await fetch(address)).arrayBuffer();
     ms.push(performance.now() - started);
   }
-  return ms.sort((a, b) => a - b)[Math.floor(ms.length / 2)];
+  return ms.sort((a, b) => a - b);
 }
 
 async function limits() {
@@ -132,16 +133,20 @@ async function hashingBesideDownloads() {
     });
     const { downloadTokens } = await stored.json();
     const address = `${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}?alt=media&token=${downloadTokens}`;
-    const quiet = await downloadTimes(server, address, 20);
+    const quiet = await downloadTimes(address, 20);
     await post(server, '/api/auth/login', { email: 'warm@example.com', password: 'x' });
+    const burstStarted = performance.now();
     const burst = tally(200, 200, (i) =>
       post(server, '/api/auth/login', { email: `burst${i}@example.com`, password: 'guess' }),
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const busy = await downloadTimes(server, address, 20);
+    const busy = await downloadTimes(address, 5);
     await burst;
+    const burstTime = performance.now() - burstStarted;
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
-      `\nA download: ${quiet.toFixed(1)} ms (median) when quiet, ${busy.toFixed(1)} ms during 200 sign-ins at once`,
+      `\nA download: ${ms(quiet[10])} (median) when quiet; during 200 sign-ins at once, ` +
+        `${ms(busy[4])} the slowest of 5, ${ms(burstTime)} the sign-ins together`,
     );
   } finally {
     await server.kill();
@@ -165,7 +170,7 @@ async function crashes() {
       total[key] += outcome.acknowledged[key];
     problems.push(...outcome.problems);
   }
-  console.log(`\n${CRASH_ROUNDS} rounds of writes, kill -9, restart:`);
+  console.log(`\n${CRASH_ROUNDS} round(s) of writes, kill -9, restart:`);
   console.log(`  acknowledged: ${JSON.stringify(total)}`);
   console.log(`  missing or different after the restart: ${problems.length}`);
   problems.slice(0, 20).forEach((problem) => console.log(`    ${problem}`));

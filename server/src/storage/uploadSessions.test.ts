@@ -64,6 +64,7 @@ describe('open uploads of one client', () => {
     expect((await start(server)).status).toBe(429);
     expect((await send(third, 'query')).headers.get('x-goog-upload-status')).toBe('active');
   });
+
   test('opened all at once, no more than the limit open', async () => {
     const server = await serverWith({ openUploadsPerClient: 2 });
     const answers = await Promise.all(Array.from({ length: 10 }, () => start(server)));
