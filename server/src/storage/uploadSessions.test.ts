@@ -138,8 +138,11 @@ describe('cancelling an upload while it is being finished', () => {
       if (finished.status === 200) {
         const { downloadTokens, md5Hash } = await finished.json();
         expect((await metadata.json()).md5Hash).toBe(md5Hash);
+        // a streamed answer may end after the client has all of it: without this, the
+        // connection can still count as busy when the server is closed, which then waits
         const media = await fetch(
           `${server.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}?alt=media&token=${downloadTokens}`,
+          { headers: { Connection: 'close' } },
         );
         expect(Buffer.from(await media.arrayBuffer()).equals(data)).toBe(true);
       }
