@@ -1,18 +1,58 @@
-/** Keeps the layers honest: no import cycles, and the data layer never reaches into screens. */
+/**
+ * The layers, one way: the root (the shell) → screens → components → theme; screens and the root
+ * → data → platform. Navigation, theme and config are leaves; only index.ts reaches the root.
+ */
+const ours = '^src/';
+
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      // A type named back (a thunk's `AppThunk`) is no cycle: types are gone when the code runs.
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'only-index-starts-the-root',
+      severity: 'error',
+      from: { pathNot: '^(index\\.ts|src/root/)' },
+      to: { path: '^src/root/' },
+    },
+    {
+      name: 'screens-open-no-shell',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { path: '^src/root/' },
+    },
+    {
+      name: 'components-know-no-screens-or-state',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(screens|data|root)/' },
+    },
     {
       name: 'data-draws-nothing',
       severity: 'error',
-      from: { path: '^src/(data|platform)' },
-      to: { path: '^src/(screens|components|app)', pathNot: '^src/app/config\\.ts$' },
+      from: { path: '^src/data/' },
+      to: { path: '^src/(screens|components|root|theme|navigation)/' },
     },
     {
-      name: 'platform-knows-no-state',
+      name: 'platform-imports-only-libraries',
       severity: 'error',
-      from: { path: '^src/platform' },
-      to: { path: '^src/data' },
+      from: { path: '^src/platform/' },
+      to: { path: ours, pathNot: '^src/platform/' },
+    },
+    {
+      // Route parameters may name the records they carry; nothing else crosses out of a leaf.
+      name: 'leaves-stay-leaves',
+      severity: 'error',
+      from: { path: '^src/(navigation/|theme/|config\\.ts)' },
+      to: {
+        path: ours,
+        pathNot: '^src/(navigation/|theme/|config\\.ts)',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'app-and-server-apart',

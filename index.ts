@@ -3,7 +3,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/root/AppRoot';
 import { startUpdateCheck } from './src/platform/inAppUpdates';
 
 const appName = 'yieldora';

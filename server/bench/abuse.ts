@@ -1,4 +1,4 @@
-// npm run bench: the backend under abuse and faults, with its default limits, in a process of its
+// npm run bench:server: the backend under abuse and faults, with its default limits, in a process of its
 // own. Prints what each limit refused, how a burst of sign-ins bears on downloads, and what a
 // server killed with SIGKILL during writes kept. Takes a minute or two.
 import { randomUUID } from 'node:crypto';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 
 /** A white page with its content centred both ways. */
 export function CentredPage({ children }: { children: ReactNode }) {

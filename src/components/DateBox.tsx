@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 import { dateText } from './dateText';
 
 type Props = { date: Date | null; placeholder: string };

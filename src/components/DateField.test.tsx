@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 import { DateField } from './DateField';
 
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 
 /** A field's message in small red text; draws nothing without one. */
 export function ErrorLine({ message }: { message?: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
-import { color } from '../app/appTheme';
+import { color } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = {
@@ -11,6 +11,8 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
+  /** A caption above the input. */
+  label?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
   /** The typed text's colour, for screens that follow the dark appearance. */
@@ -21,22 +23,31 @@ export type TextFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   /** A glyph made with `fieldGlyph`. */
   right?: ReactNode;
+  /** Several lines of free text. */
+  multiline?: boolean;
 };
 
 /** A rounded outlined text input with its error line beneath. */
-export function TextField({ error, textColor, right, ...input }: TextFieldProps) {
+export function TextField({ label, error, textColor, right, multiline, ...input }: TextFieldProps) {
   return (
     <View style={styles.field}>
+      {label ? (
+        <Text variant="labelLarge" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         {...input}
         mode="outlined"
         error={!!error}
         right={right}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
         textColor={textColor}
         placeholderTextColor={color('gray.400')}
         outlineColor={color('gray.300')}
         outlineStyle={styles.outline}
-        style={styles.input}
+        style={[styles.input, multiline && styles.lines]}
       />
       <ErrorLine message={error} />
     </View>
@@ -45,6 +56,8 @@ export function TextField({ error, textColor, right, ...input }: TextFieldProps)
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  label: { marginBottom: 4, marginLeft: 4 },
   outline: { borderRadius: 12 },
   input: { backgroundColor: 'transparent' },
+  lines: { minHeight: 110, textAlignVertical: 'top' },
 });

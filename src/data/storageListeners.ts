@@ -1,8 +1,8 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import { createFarmer } from './agentRequest/agentRequestTypes';
-import { authError, loginSuccess, logoutUser, registerSuccess } from './auth/authTypes';
+import { createFarmer } from './agentRequest/agentRequestActions';
+import { authError, loginSuccess, logoutUser, registerSuccess } from './auth/authActions';
 import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from './storage';
 
 type StartListening = ListenerMiddlewareInstance['startListening'];

@@ -7,7 +7,7 @@ import {
   agentLoadFarmers,
   agentUpdateWorkingOn,
   createFarmer,
-} from './agentRequestTypes';
+} from './agentRequestActions';
 import type { FarmerRecord, FilledParts } from './farmerRecord';
 
 /** `working_on` is empty until the farmer editor opens a record. */

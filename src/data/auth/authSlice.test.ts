@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { authInitialState, authReducer, type AuthState } from './authSlice';
-import { userRestored } from './authTypes';
+import { userRestored } from './authActions';
 
 // Actions are written by their type texts, as other parts of the app send them.
 const farmer = { is_agent: false, kyf_status: 'VERIFIED', first_name: 'Ada', email: 'ada@x.ng' };

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { FarmRecord } from './farmRecord';
-import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmTypes';
+import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmActions';
 
 export type FarmState = { farms: FarmRecord[]; isLoading: boolean };
 

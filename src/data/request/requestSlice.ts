@@ -9,7 +9,7 @@ import {
   requestsNotLoaded,
   resetRequestState,
   submittedRequestsReceived,
-} from './requestTypes';
+} from './requestActions';
 
 export const requestReducer = createReducer(requestInitialState, (builder) => {
   builder

@@ -1,7 +1,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 
 // The SDK retries failed transfers for minutes; a picture that cannot go up should fail while
 // the user still waits on the screen.

@@ -30,7 +30,7 @@ let warn: jest.SpyInstance;
 /** Loads the upload with the emulator at `host`, as a build with that setting would. */
 function loadUpload(host: string): UploadToFirebase {
   jest.resetModules();
-  jest.doMock('../../app/config', () => ({
+  jest.doMock('../../config', () => ({
     config: {
       firebase: { apiKey: 'k', projectId: 'yieldora-test', storageBucket: bucket },
       storageEmulatorHost: host,

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/openRoute';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useAccountPalette } from './accountPalette';
 

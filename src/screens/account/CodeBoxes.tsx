@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 
 type Props = {
   /** One character a box (the sign-up code) or no limit (the reset code). */

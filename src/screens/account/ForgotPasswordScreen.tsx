@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppNavigation } from '../../app/openRoute';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { fieldGlyph } from '../../components/fieldGlyph';
 import { TextField } from '../../components/TextField';

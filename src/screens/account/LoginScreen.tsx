@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { EmailInput } from '../../components/EmailInput';
 import { PasswordInput } from '../../components/PasswordInput';

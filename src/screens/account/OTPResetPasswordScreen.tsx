@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../app/openRoute';
-import type { ScreenProps } from '../../app/routes';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { AccountPage } from './AccountPage';
 import { useAccountPalette } from './accountPalette';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 
 type Props = {
   picture: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { signUp } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';

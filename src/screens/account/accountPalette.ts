@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 
 /** The account screens follow the system appearance: black page and white text in dark mode. */
 export function useAccountPalette() {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { DashboardTabParamList } from '../../app/routes';
+import type { DashboardTabParamList } from '../../navigation/routes';
 import { MarketScreen } from '../market/MarketScreen';
 import { WalletScreen } from '../settings/WalletScreen';
 import { HomeScreen } from './HomeScreen';

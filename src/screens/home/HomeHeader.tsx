@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
 
 type Props = { onAvatarPress: () => void; onBellPress: () => void };

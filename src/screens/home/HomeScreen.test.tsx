@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userLoaded } from '../../data/auth/authTypes';
+import { userLoaded } from '../../data/auth/authActions';
 import type { User } from '../../data/records';
 import { renderInStack } from '../../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';

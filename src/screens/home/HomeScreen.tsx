@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/appTheme';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { useSizing } from '../../components/sizing';
 import { needsKyf } from '../../data/records';
 import { useAppSelector } from '../../data/store';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
 
 /** The strip that reminds a farmer to upload the KYF, with a button into the wizard. */

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
 
 type Props = { title: string; picture: ImageSourcePropType; onPress: () => void };

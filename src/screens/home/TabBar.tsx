@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/appTheme';
-import { openRoute } from '../../app/openRoute';
-import type { AppNavigation } from '../../app/routes';
+import { color } from '../../theme/appTheme';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppNavigation } from '../../navigation/routes';
 import { useSizing } from '../../components/sizing';
 import { TabIcon } from './TabIcon';
 

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
-import { color } from '../../app/appTheme';
-import type { DashboardTabParamList } from '../../app/routes';
+import { color } from '../../theme/appTheme';
+import type { DashboardTabParamList } from '../../navigation/routes';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 

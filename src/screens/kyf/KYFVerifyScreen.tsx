@@ -2,8 +2,8 @@ import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/appTheme';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
 
 const verifyAccount = require('../../assets/images/verAcc.png');
 

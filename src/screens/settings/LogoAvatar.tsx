@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { color } from '../../app/appTheme';
+import { color } from '../../theme/appTheme';
 
 type Props = { uri: string; name: string; letters: string; size?: number };
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/appTheme';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { logoutUser } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';

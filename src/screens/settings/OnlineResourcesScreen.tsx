@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { WebPage } from '../../platform/WebPage';
 
 /** The programme's video channel; all navigation inside the page is the page's own. */

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/appTheme';
-import { config } from '../../app/config';
-import { useAppNavigation } from '../../app/openRoute';
+import { color } from '../../theme/appTheme';
+import { config } from '../../config';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { LogoAvatar } from './LogoAvatar';
 

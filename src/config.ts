@@ -1,0 +1,26 @@
+// Settings of the build. Expo inlines EXPO_PUBLIC_* variables when the bundle is made, so each
+// one must be read by its full name here; nothing is read from a file at run time.
+const apiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8000';
+
+// A request the backend has not answered by then fails as a time-out, so no screen spins forever.
+const apiTimeoutMs = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 30_000;
+
+export const config = {
+  apiUrl,
+  apiTimeoutMs,
+  onlineResourcesUrl:
+    process.env.EXPO_PUBLIC_ONLINE_RESOURCES_URL || 'https://www.youtube.com/@yieldora/videos',
+  paystackLogoUrl: process.env.EXPO_PUBLIC_PAYSTACK_LOGO_URL || `${apiUrl}/static/paystack.png`,
+  remitaLogoUrl: process.env.EXPO_PUBLIC_REMITA_LOGO_URL || `${apiUrl}/static/remita.png`,
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'local-development',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'yieldora-local',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || undefined,
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'yieldora-local.appspot.com',
+  },
+  // The browser's map tiles, a {z}/{x}/{y} address; empty draws the map without tiles.
+  mapTileUrl:
+    process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  // host:port of the cloud-storage emulator; empty means the real service.
+  storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? 'localhost:8000',
+};

@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { loginSuccess } from '../data/auth/authActions';
+import { showToast } from '../platform/toast';
+import { AppRoot, store } from './AppRoot';
+
+jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
+jest.mock('./screenTable');
+
+it('keeps a toast on screen while the screens beneath it change', () => {
+  render(<AppRoot />);
+  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+
+  act(() => {
+    showToast('success', 'login success');
+    store.dispatch(
+      loginSuccess({ token: 'tok', user: { is_agent: false, kyf_status: 'VERIFIED' } }),
+    );
+  });
+
+  expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+  expect(screen.queryByText('Welcome')).toBeNull();
+  expect(screen.getByText('login success')).toBeOnTheScreen();
+});
