@@ -8,10 +8,10 @@ import { DEFAULT_LIMITS } from '../src/limits';
 import { crashRound, type CrashCounts } from '../src/testing/crashRound';
 import { farm, registration } from '../src/testing/fixtures';
 import { startServerProcess, type ServerProcess } from '../src/testing/serverProcess';
+import { objectAddress, startResumableUpload, uploadPicture } from '../src/testing/storageRequests';
 import { newDataDir } from '../src/testing/testServer';
 
 const CRASH_ROUNDS = Number(process.env.CRASH_ROUNDS) || 5;
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 
 type Tally = Record<number, number>;
 
@@ -49,20 +49,8 @@ async function register(server: ServerProcess, email: string): Promise<string> {
   return (await (await post(server, '/api/auth/register', registration(email))).json()).token;
 }
 
-async function startUpload(server: ServerProcess) {
-  return fetch(
-    `${server.baseUrl}${BUCKET}?name=${encodeURIComponent(`id_cards/${randomUUID()}`)}`,
-    {
-      method: 'POST',
-      headers: {
-        'X-Goog-Upload-Protocol': 'resumable',
-        'X-Goog-Upload-Command': 'start',
-        'X-Goog-Upload-Header-Content-Length': '1000',
-        'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-      },
-    },
-  );
-}
+const startUpload = (server: ServerProcess) =>
+  startResumableUpload(server.baseUrl, `id_cards/${randomUUID()}`, 1000);
 
 /** The times of `times` downloads one after the other, in milliseconds, sorted. */
 async function downloadTimes(address: string, times: number) {
@@ -123,16 +111,9 @@ async function hashingBesideDownloads() {
   const server = await startServerProcess(dataDir);
   try {
     const name = 'ada@example.com/kyf/front';
-    const stored = await fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(name)}`, {
-      method: 'POST',
-      headers: {
-        'X-Goog-Upload-Protocol': 'multipart',
-        'Content-Type': 'multipart/related; boundary=b',
-      },
-      body: `--b\r\n\r\n{"contentType":"image/jpeg"}\r\n--b\r\n\r\n${'j'.repeat(40_000)}\r\n--b--`,
-    });
+    const stored = await uploadPicture(server.baseUrl, name, 'j'.repeat(40_000));
     const { downloadTokens } = await stored.json();
-    const address = `${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}?alt=media&token=${downloadTokens}`;
+    const address = `${objectAddress(server.baseUrl, name)}?alt=media&token=${downloadTokens}`;
     const quiet = await downloadTimes(address, 20);
     await post(server, '/api/auth/login', { email: 'warm@example.com', password: 'x' });
     const burstStarted = performance.now();

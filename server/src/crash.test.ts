@@ -7,11 +7,11 @@ import {
   startServerProcess,
   type ServerProcess,
 } from './testing/serverProcess';
+import { objectAddress, startResumableUpload, uploadCommand } from './testing/storageRequests';
 import { newDataDir } from './testing/testServer';
 
 // Servers in processes of their own, killed with SIGKILL (kill -9) and started again.
 
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const NAME = 'ada@example.com/farm_preview/0/farmShot';
 const MIB = 1024 * 1024;
 
@@ -31,27 +31,14 @@ async function start(preload?: string) {
   return server;
 }
 
-const command = (address: string, name: string, offset = 0, body = Buffer.alloc(0)) =>
-  fetch(address, {
-    method: 'POST',
-    headers: { 'X-Goog-Upload-Command': name, 'X-Goog-Upload-Offset': String(offset) },
-    body: new Uint8Array(body),
-  });
+const command = uploadCommand;
 
 test('a chunk a crash kept from the disk is asked for again, and the object is byte for byte the upload', async () => {
   const data = Buffer.alloc(2 * MIB);
   for (let i = 0; i < data.length; i += 1) data[i] = (i * 7 + 3) % 251;
 
   const first = await start(STALL_UPLOAD_WRITES);
-  const started = await fetch(`${first.baseUrl}${BUCKET}?name=${encodeURIComponent(NAME)}`, {
-    method: 'POST',
-    headers: {
-      'X-Goog-Upload-Protocol': 'resumable',
-      'X-Goog-Upload-Command': 'start',
-      'X-Goog-Upload-Header-Content-Length': String(data.length),
-      'X-Goog-Upload-Header-Content-Type': 'image/png',
-    },
-  });
+  const started = await startResumableUpload(first.baseUrl, NAME, data.length, 'image/png');
   const { pathname, search } = new URL(started.headers.get('x-goog-upload-url') as string);
   const cut = command(first.baseUrl + pathname + search, 'upload', 0, data.subarray(0, MIB)).then(
     () => 'answered',
@@ -71,7 +58,7 @@ test('a chunk a crash kept from the disk is asked for again, and the object is b
   const { md5Hash, downloadTokens } = await rest.json();
   expect(md5Hash).toBe(createHash('md5').update(data).digest('base64'));
   const media = await fetch(
-    `${second.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}?alt=media&token=${downloadTokens}`,
+    `${objectAddress(second.baseUrl, NAME)}?alt=media&token=${downloadTokens}`,
   );
   expect(Buffer.from(await media.arrayBuffer()).equals(data)).toBe(true);
 }, 60000);

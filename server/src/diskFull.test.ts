@@ -5,6 +5,12 @@ import path from 'node:path';
 
 import { installErrorHandling } from './http/errorHandling';
 import { farm } from './testing/fixtures';
+import {
+  objectAddress,
+  startResumableUpload,
+  uploadCommand,
+  uploadPicture,
+} from './testing/storageRequests';
 import { newDataDir, startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
@@ -16,38 +22,10 @@ afterEach(async () => {
   await server.close();
 });
 
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const NAME = 'ada@example.com/kyf/front';
 
-const multipart = () =>
-  fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(NAME)}`, {
-    method: 'POST',
-    headers: {
-      'X-Goog-Upload-Protocol': 'multipart',
-      'Content-Type': 'multipart/related; boundary=b',
-    },
-    body:
-      '--b\r\nContent-Type: application/json\r\n\r\n{"contentType":"image/jpeg"}\r\n' +
-      '--b\r\n\r\nJPEG\r\n--b--',
-  });
-
-const startResumable = () =>
-  fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(NAME)}`, {
-    method: 'POST',
-    headers: {
-      'X-Goog-Upload-Protocol': 'resumable',
-      'X-Goog-Upload-Command': 'start',
-      'X-Goog-Upload-Header-Content-Length': '4',
-      'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-    },
-  });
-
-const command = (address: string, name: string, body = '') =>
-  fetch(address, {
-    method: 'POST',
-    headers: { 'X-Goog-Upload-Command': name, 'X-Goog-Upload-Offset': '0' },
-    body,
-  });
+const multipart = () => uploadPicture(server.baseUrl, NAME, 'JPEG');
+const startResumable = () => startResumableUpload(server.baseUrl, NAME, 4);
 
 const filesIn = (folder: string) => fs.readdirSync(path.join(server.dataDir, 'storage', folder));
 
@@ -72,11 +50,11 @@ test('with the disk nearly full, uploads answer 507 and cancelling, reading and 
 
   await expectDiskFull(await multipart());
   await expectDiskFull(await startResumable());
-  await expectDiskFull(await command(open, 'upload', 'JPEG'));
+  await expectDiskFull(await uploadCommand(open, 'upload', 0, Buffer.from('JPEG')));
 
-  expect((await command(open, 'cancel')).status).toBe(200);
+  expect((await uploadCommand(open, 'cancel')).status).toBe(200);
   expect(filesIn('uploads')).toEqual([]);
-  expect((await fetch(`${server.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}`)).status).toBe(404);
+  expect((await fetch(objectAddress(server.baseUrl, NAME))).status).toBe(404);
   expect((await server.call('POST', '/api/farm/', { token, body: farm() })).status).toBe(201);
 });
 
@@ -95,7 +73,7 @@ test('a disk that fills up during a write answers 507 and leaves no half-written
     });
   await expectDiskFull(await multipart());
   expect(filesIn('objects')).toEqual([]);
-  expect((await fetch(`${server.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}`)).status).toBe(404);
+  expect((await fetch(objectAddress(server.baseUrl, NAME))).status).toBe(404);
 });
 
 test('a database that cannot grow answers 507 with a message', async () => {

@@ -3,17 +3,11 @@ import path from 'node:path';
 
 import { DATABASE_FILE } from '../db';
 import { DAY_MS } from '../limits';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { suiteServers } from '../testing/suiteServers';
+import type { TestServer } from '../testing/testServer';
 import { tokenDigest } from './tokens';
 
-const servers: TestServer[] = [];
-afterAll(() => Promise.all(servers.map((server) => server.close())));
-
-async function serverWith(options: Parameters<typeof startTestServer>[0] = {}) {
-  const server = await startTestServer(options);
-  servers.push(server);
-  return server;
-}
+const serverWith = suiteServers();
 
 function inDatabase<T>(server: TestServer, work: (db: Database.Database) => T): T {
   const db = new Database(path.join(server.dataDir, DATABASE_FILE));

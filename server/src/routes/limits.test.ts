@@ -1,14 +1,10 @@
 import type { Limits } from '../limits';
 import { enrolment, farm, inputRequest, listing, registration } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { suiteServers } from '../testing/suiteServers';
+import type { TestServer } from '../testing/testServer';
 
-const servers: TestServer[] = [];
-async function serverWith(limits: Partial<Limits>) {
-  const server = await startTestServer({ limits });
-  servers.push(server);
-  return server;
-}
-afterAll(() => Promise.all(servers.map((server) => server.close())));
+const startServer = suiteServers();
+const serverWith = (limits: Partial<Limits>) => startServer({ limits });
 
 type Account = { token: string; user: { id: number } };
 

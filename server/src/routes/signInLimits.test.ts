@@ -1,14 +1,11 @@
 import type { Limits } from '../limits';
 import { registration } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { objectAddress, uploadPicture } from '../testing/storageRequests';
+import { suiteServers } from '../testing/suiteServers';
+import type { TestServer } from '../testing/testServer';
 
-const servers: TestServer[] = [];
-async function serverWith(limits: Partial<Limits>) {
-  const server = await startTestServer({ limits });
-  servers.push(server);
-  return server;
-}
-afterAll(() => Promise.all(servers.map((server) => server.close())));
+const startServer = suiteServers();
+const serverWith = (limits: Partial<Limits>) => startServer({ limits });
 
 const PASSWORD = registration().password;
 
@@ -76,21 +73,9 @@ test('registrations from one address are limited', async () => {
 
 test('a burst of sign-ins leaves file downloads their own threads', async () => {
   const server = await serverWith({});
-  const stored = await fetch(
-    `${server.baseUrl}/v0/b/bucket/o?name=${encodeURIComponent('ada@example.com/kyf/front')}`,
-    {
-      method: 'POST',
-      headers: {
-        'X-Goog-Upload-Protocol': 'multipart',
-        'Content-Type': 'multipart/related; boundary=b',
-      },
-      body:
-        '--b\r\nContent-Type: application/json\r\n\r\n{"contentType":"image/jpeg"}\r\n' +
-        '--b\r\n\r\nJPEG\r\n--b--',
-    },
-  );
-  const { downloadTokens } = await stored.json();
-  const address = `${server.baseUrl}/v0/b/bucket/o/${encodeURIComponent('ada@example.com/kyf/front')}?alt=media&token=${downloadTokens}`;
+  const name = 'ada@example.com/kyf/front';
+  const { downloadTokens } = await (await uploadPicture(server.baseUrl, name, 'JPEG')).json();
+  const address = `${objectAddress(server.baseUrl, name)}?alt=media&token=${downloadTokens}`;
 
   // the first unknown address makes the stand-in hash that unknown addresses are checked against
   await login(server, 'stranger@example.com');

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  BUCKET,
+  objectAddress as objectAt,
+  startResumableUpload,
+  uploadCommand,
+  uploadPicture,
+} from '../testing/storageRequests';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { APP_OBJECTS, MAX_PICTURE_BYTES } from './rules';
 
@@ -10,29 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const UUID = '9b2f4c1e-3a5d-4f60-8e7b-1c2d3e4f5a6b';
 
-const upload = (name: string, data: Buffer, contentType = 'image/jpeg') =>
-  fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: {
-      'X-Goog-Upload-Protocol': 'multipart',
-      'Content-Type': 'multipart/related; boundary=b',
-    },
-    body: new Uint8Array(
-      Buffer.concat([
-        Buffer.from(
-          `--b\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ contentType })}\r\n` +
-            `--b\r\nContent-Type: ${contentType}\r\n\r\n`,
-        ),
-        data,
-        Buffer.from('\r\n--b--'),
-      ]),
-    ),
-  });
-
-const objectAddress = (name: string) => `${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}`;
+const upload = (name: string, data: Buffer, contentType?: string) =>
+  uploadPicture(server.baseUrl, name, data, contentType);
+const objectAddress = (name: string) => objectAt(server.baseUrl, name);
 
 async function expectDenied(answer: Response) {
   expect(answer.status).toBe(403);
@@ -91,24 +80,10 @@ describe('uploads', () => {
   });
 
   test('a resumable upload that announced no size is denied once it grows past 5 MB', async () => {
-    const started = await fetch(
-      `${server.baseUrl}${BUCKET}?name=${encodeURIComponent(`id_cards/${UUID}`)}`,
-      {
-        method: 'POST',
-        headers: {
-          'X-Goog-Upload-Protocol': 'resumable',
-          'X-Goog-Upload-Command': 'start',
-          'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-        },
-      },
-    );
+    const started = await startResumableUpload(server.baseUrl, `id_cards/${UUID}`, null);
     const address = started.headers.get('x-goog-upload-url') as string;
     const chunk = (offset: number, size: number) =>
-      fetch(address, {
-        method: 'POST',
-        headers: { 'X-Goog-Upload-Command': 'upload', 'X-Goog-Upload-Offset': String(offset) },
-        body: new Uint8Array(size),
-      });
+      uploadCommand(address, 'upload', offset, Buffer.alloc(size));
     expect((await chunk(0, MAX_PICTURE_BYTES)).status).toBe(200);
     await expectDenied(await chunk(MAX_PICTURE_BYTES, 1));
   });

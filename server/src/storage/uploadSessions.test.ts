@@ -3,32 +3,22 @@ import path from 'node:path';
 
 import type { Limits } from '../limits';
 import { rawRequest } from '../testing/rawRequest';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import {
+  BUCKET,
+  objectAddress,
+  startResumableUpload,
+  uploadCommand,
+} from '../testing/storageRequests';
+import { suiteServers } from '../testing/suiteServers';
+import type { TestServer } from '../testing/testServer';
 
-const servers: TestServer[] = [];
-async function serverWith(limits: Partial<Limits> = {}) {
-  const server = await startTestServer({ limits });
-  servers.push(server);
-  return server;
-}
-afterAll(() => Promise.all(servers.map((server) => server.close())));
+const startServer = suiteServers();
+const serverWith = (limits: Partial<Limits> = {}) => startServer({ limits });
 
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const NAME = 'ada@example.com/farm_preview/0/farmShot';
 
-const startHeaders = (size: number) => ({
-  'X-Goog-Upload-Protocol': 'resumable',
-  'X-Goog-Upload-Command': 'start',
-  'X-Goog-Upload-Header-Content-Length': String(size),
-  'X-Goog-Upload-Header-Content-Type': 'image/png',
-});
-
-async function start(server: TestServer, size = 4) {
-  return fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(NAME)}`, {
-    method: 'POST',
-    headers: startHeaders(size),
-  });
-}
+const start = (server: TestServer, size = 4) =>
+  startResumableUpload(server.baseUrl, NAME, size, 'image/png');
 
 async function open(server: TestServer, size = 4) {
   const answer = await start(server, size);
@@ -36,12 +26,7 @@ async function open(server: TestServer, size = 4) {
   return answer.headers.get('x-goog-upload-url') as string;
 }
 
-const send = (address: string, command: string, offset = 0, body = Buffer.alloc(0)) =>
-  fetch(address, {
-    method: 'POST',
-    headers: { 'X-Goog-Upload-Command': command, 'X-Goog-Upload-Offset': String(offset) },
-    body: new Uint8Array(body),
-  });
+const send = uploadCommand;
 
 const uploadFiles = (server: TestServer) =>
   fs.readdirSync(path.join(server.dataDir, 'storage', 'uploads'));
@@ -108,7 +93,12 @@ test('the upload address starts with the address the server is at, whatever Host
   const answer = await rawRequest(server.port, {
     method: 'POST',
     path: `${BUCKET}?name=${encodeURIComponent(NAME)}`,
-    headers: { ...startHeaders(4), Host: 'evil.example' },
+    headers: {
+      'X-Goog-Upload-Protocol': 'resumable',
+      'X-Goog-Upload-Command': 'start',
+      'X-Goog-Upload-Header-Content-Type': 'image/png',
+      Host: 'evil.example',
+    },
   });
   expect(answer.headers['x-goog-upload-url']).toMatch(new RegExp(`^${server.baseUrl}${BUCKET}\\?`));
 });
@@ -134,14 +124,14 @@ describe('cancelling an upload while it is being finished', () => {
       const refused = finished.status === 200 ? cancelled : finished;
       expect((await refused.json()).message).toEqual(expect.any(String));
 
-      const metadata = await fetch(`${server.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}`);
+      const metadata = await fetch(objectAddress(server.baseUrl, NAME));
       if (finished.status === 200) {
         const { downloadTokens, md5Hash } = await finished.json();
         expect((await metadata.json()).md5Hash).toBe(md5Hash);
         // a streamed answer may end after the client has all of it: without this, the
         // connection can still count as busy when the server is closed, which then waits
         const media = await fetch(
-          `${server.baseUrl}${BUCKET}/${encodeURIComponent(NAME)}?alt=media&token=${downloadTokens}`,
+          `${objectAddress(server.baseUrl, NAME)}?alt=media&token=${downloadTokens}`,
           { headers: { Connection: 'close' } },
         );
         expect(Buffer.from(await media.arrayBuffer()).equals(data)).toBe(true);

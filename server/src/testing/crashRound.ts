@@ -7,13 +7,18 @@ import { createAgent } from '../createAgent';
 import { DATABASE_FILE } from '../db';
 import { enrolment, farm, registration } from './fixtures';
 import { startServerProcess, type ServerProcess } from './serverProcess';
+import {
+  objectAddress,
+  startResumableUpload,
+  uploadCommand,
+  uploadPicture,
+} from './storageRequests';
 import { newDataDir } from './testServer';
 
 // One round of the crash test: writers of every kind work against a server in a process of its
 // own until it is killed with SIGKILL at a random moment; then it starts again over the same data,
 // and everything it had acknowledged must be there, byte for byte.
 
-const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const CHUNK = 256 * 1024;
 const RESUMABLE_SIZE = 3 * CHUNK;
 
@@ -94,57 +99,35 @@ function writers(
     const answer = await api('/api/agents/farmer', agent.token, enrolment(uid, agent.id));
     if (answer.status === 201) seen.enrolments.set(uid, (await answer.json()).id);
   };
-  const uploadPicture = async () => {
+  const sendPicture = async () => {
     const name = `passports/${randomUUID()}`;
     const data = randomBytes(20_000 + Math.floor(Math.random() * 60_000));
-    const answer = await fetch(`${base}${BUCKET}?name=${encodeURIComponent(name)}`, {
-      method: 'POST',
-      headers: {
-        'X-Goog-Upload-Protocol': 'multipart',
-        'Content-Type': 'multipart/related; boundary=b',
-      },
-      body: new Uint8Array(
-        Buffer.concat([
-          Buffer.from('--b\r\n\r\n{"contentType":"image/jpeg"}\r\n--b\r\n\r\n'),
-          data,
-          Buffer.from('\r\n--b--'),
-        ]),
-      ),
-    });
+    const answer = await uploadPicture(base, name, data);
     if (answer.status === 200) seen.pictures.set(name, data);
   };
   const uploadInChunks = async () => {
     const name = `id_cards/${randomUUID()}`;
     const data = randomBytes(RESUMABLE_SIZE);
-    const started = await fetch(`${base}${BUCKET}?name=${encodeURIComponent(name)}`, {
-      method: 'POST',
-      headers: {
-        'X-Goog-Upload-Protocol': 'resumable',
-        'X-Goog-Upload-Command': 'start',
-        'X-Goog-Upload-Header-Content-Length': String(RESUMABLE_SIZE),
-        'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-      },
-    });
+    const started = await startResumableUpload(base, name, RESUMABLE_SIZE);
     const address = started.headers.get('x-goog-upload-url');
     if (!address) return;
     const upload = { address, name, data, received: 0, final: false };
     seen.resumable.push(upload);
     for (let offset = 0; offset < RESUMABLE_SIZE; offset += CHUNK) {
       const last = offset + CHUNK >= RESUMABLE_SIZE;
-      const answer = await fetch(address, {
-        method: 'POST',
-        headers: {
-          'X-Goog-Upload-Command': last ? 'upload, finalize' : 'upload',
-          'X-Goog-Upload-Offset': String(offset),
-        },
-        body: new Uint8Array(data.subarray(offset, offset + CHUNK)),
-      });
+      const chunk = data.subarray(offset, offset + CHUNK);
+      const answer = await uploadCommand(
+        address,
+        last ? 'upload, finalize' : 'upload',
+        offset,
+        chunk,
+      );
       if (answer.status !== 200) return;
       upload.received = offset + CHUNK;
       upload.final = last;
     }
   };
-  return [addFarm, enrol, uploadPicture, uploadPicture, uploadInChunks, uploadInChunks];
+  return [addFarm, enrol, sendPicture, sendPicture, uploadInChunks, uploadInChunks];
 }
 
 /** The same address on the restarted server, which listens on another port. */
@@ -190,11 +173,11 @@ async function check(
     }
 
     const object = async (name: string) => {
-      const answer = await fetch(`${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}`);
+      const answer = await fetch(objectAddress(server.baseUrl, name));
       if (answer.status !== 200) return null;
       const { downloadTokens } = await answer.json();
       const media = await fetch(
-        `${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}?alt=media&token=${downloadTokens}`,
+        `${objectAddress(server.baseUrl, name)}?alt=media&token=${downloadTokens}`,
       );
       return Buffer.from(await media.arrayBuffer());
     };
@@ -207,24 +190,19 @@ async function check(
     for (const upload of seen.resumable.filter((each) => each.received > 0)) {
       const address = onServer(upload.address, server);
       if (!upload.final) {
-        const state = await fetch(address, {
-          method: 'POST',
-          headers: { 'X-Goog-Upload-Command': 'query' },
-        });
+        const state = await uploadCommand(address, 'query');
         const received = Number(state.headers.get('x-goog-upload-size-received'));
         if (state.status !== 200 || received < upload.received) {
           problems.push(`the upload of ${upload.name} lost chunks it had acknowledged`);
           continue;
         }
         if (state.headers.get('x-goog-upload-status') === 'active') {
-          const rest = await fetch(address, {
-            method: 'POST',
-            headers: {
-              'X-Goog-Upload-Command': 'upload, finalize',
-              'X-Goog-Upload-Offset': String(received),
-            },
-            body: new Uint8Array(upload.data.subarray(received)),
-          });
+          const rest = await uploadCommand(
+            address,
+            'upload, finalize',
+            received,
+            upload.data.subarray(received),
+          );
           const metadata = await json(rest);
           if (rest.status !== 200 || metadata?.md5Hash !== md5(upload.data)) {
             problems.push(
