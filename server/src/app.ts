@@ -7,7 +7,7 @@ import { installCors } from './http/cors';
 import { frameworkError, installErrorHandling } from './http/errorHandling';
 import { installRequestLog, loggerOptions, type LogLevel } from './http/requestLog';
 import { noStore } from './http/noStore';
-import { publicUrlOf } from './http/origin';
+import { publicUrlOf } from './http/publicUrl';
 import { installRateLimiting, limitRequests } from './http/rateLimits';
 import { acceptHostless, requireHost } from './http/requireHost';
 import { serveStaticFiles } from './http/staticFiles';

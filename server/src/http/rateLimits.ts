@@ -8,7 +8,9 @@ export const installRateLimiting = (app: FastifyInstance) =>
   app.register(rateLimit, { global: false });
 
 /** The client's address as limits count it: an IPv6 client by its /64 network. */
-export const clientOf = (request: FastifyRequest): string => normalizeIP(request.ip);
+export const clientOf = (request: FastifyRequest): string =>
+  // a connection gone before its request is handled has no address left
+  request.ip ? normalizeIP(request.ip) : '';
 
 export type Limit = {
   max: number;
