@@ -80,13 +80,11 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
   async function signInAgent() {
     people += 1;
     const email = `agent${people}@example.com`;
-    const created = await createAgent(dataDir, [
-      email,
+    const created = await createAgent(
+      dataDir,
+      [email, 'Ade', 'Bello', '08011112222'],
       'agent-password',
-      'Ade',
-      'Bello',
-      '08011112222',
-    ]);
+    );
     if (!created.ok) throw new Error(created.message);
     const answer = await call('POST', '/api/auth/login', {
       body: { email, password: 'agent-password' },
