@@ -25,8 +25,7 @@ export function operationsOf({ open, withToken }: ApiClient) {
     user: () => withToken.get<User>('/api/auth/user'),
     skipUserVerificationAPI: () => withToken.get('/api/auth/skip-verification'),
 
-    uploadFarmerKyf: (kyf: KYFRecord) =>
-      withToken.post<MessageBody, MessageBody>('/api/farmer/kyf/', kyf),
+    uploadFarmerKyf: (kyf: KYFRecord) => withToken.post('/api/farmer/kyf/', kyf),
     getBanks: <T = unknown>() => withToken.get<{ data: T[] }>('/api/farmer/bank/'),
 
     getMarket: <B = unknown, S = unknown>() =>

@@ -18,7 +18,7 @@ export function CaptureBox({ label, photo, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} of the ID card`}
       onPress={onPress}
       style={styles.box}
     >
@@ -27,7 +27,7 @@ export function CaptureBox({ label, photo, onPress }: Props) {
           source={{ uri: shown }}
           style={styles.photo}
           resizeMode="cover"
-          accessibilityLabel={`${label} of the ID card`}
+          accessibilityLabel={`${label} photograph`}
         />
       ) : (
         <>

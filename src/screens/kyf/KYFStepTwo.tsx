@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { BusyButton } from '../../components/BusyButton';
 import type { DocumentType, IdImages, IdSide } from '../../data/kyf/kyfRecord';
 import { CaptureBox } from './CaptureBox';
+import { DocumentTypeButton } from './DocumentTypeButton';
 import { documentTypes } from './documentTypes';
 import { StepHeading } from './StepHeading';
 import { useIdCapture } from './useIdCapture';
@@ -19,23 +20,26 @@ type Props = {
 };
 
 /** Step two: the kind of identity document, and a photograph of each side. */
-export function KYFStepTwo({ selectedId, setSelectedId, images, onAddImages, onBack, onNext }: Props) {
+export function KYFStepTwo({
+  selectedId,
+  setSelectedId,
+  images,
+  onAddImages,
+  onBack,
+  onNext,
+}: Props) {
   const capture = useIdCapture(onAddImages);
   return (
     <>
       <StepHeading>Choose Document Type</StepHeading>
       <View style={styles.types}>
         {documentTypes.map(({ label, value }) => (
-          <Button
+          <DocumentTypeButton
             key={value}
-            mode={value === selectedId ? 'contained' : 'outlined'}
+            label={label}
+            chosen={value === selectedId}
             onPress={() => setSelectedId(value)}
-            accessibilityState={{ selected: value === selectedId }}
-            style={styles.type}
-            labelStyle={styles.typeLabel}
-          >
-            {label}
-          </Button>
+          />
         ))}
       </View>
       <StepHeading>Upload ID Proof</StepHeading>
@@ -53,8 +57,6 @@ export function KYFStepTwo({ selectedId, setSelectedId, images, onAddImages, onB
 
 const styles = StyleSheet.create({
   types: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  type: { width: '48%', borderRadius: 999 },
-  typeLabel: { marginHorizontal: 6, fontSize: 13 },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'space-around',
