@@ -5,9 +5,7 @@ import type { AppThunk } from '../store';
 import type { KYFRecord } from './kyfRecord';
 
 export type KyfSubmission =
-  | { outcome: 'kept' }
-  | { outcome: 'sent' }
-  | { outcome: 'failed'; reason: string };
+  { outcome: 'kept' } | { outcome: 'sent' } | { outcome: 'failed'; reason: string };
 
 /**
  * Hands a finished KYF on. An agent's goes into the farmer being enrolled and waits there for that
