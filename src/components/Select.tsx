@@ -58,6 +58,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: color('white'),
   },
-  picker: { borderWidth: 0, minHeight: 48, paddingHorizontal: 8, color: color('black') },
+  picker: {
+    borderWidth: 0,
+    minHeight: 50,
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+    color: color('black'),
+  },
   placeholder: { color: color('gray.400') },
 });

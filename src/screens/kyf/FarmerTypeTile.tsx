@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  picture: { width: '100%', aspectRatio: 1 },
+  picture: { width: '100%', height: 140 },
   title: { fontWeight: 'bold', textAlign: 'center' },
 });

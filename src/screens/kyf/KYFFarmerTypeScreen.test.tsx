@@ -1,39 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { farmerInit } from '../../data/agentRequest/farmerRecord';
-import type { KYFRecord } from '../../data/kyf/kyfRecord';
 import type { User } from '../../data/records';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
+import { sampleKyf } from '../../testing/sampleKyf';
 import { KYFFarmerTypeScreen } from './KYFFarmerTypeScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
-const kyf: KYFRecord = {
-  farmer: {
-    full_name: 'Ada Obi',
-    phone: '08031234567',
-    address: '12 Market Road',
-    country: 'nigeria',
-    state: 'Kaduna',
-    local_goverment: 'Zaria',
-    gender: 'female',
-    email_address: 'ada@example.com',
-    dob: '1990-04-12',
-  },
-  bank: {
-    bank_name: 'Union Bank',
-    account_number: '0011223344',
-    bank_account_name: 'Ada Obi',
-    bvn: '22233344455',
-  },
-  document: {
-    id_card_back: 'https://storage.test/back',
-    id_card_front: 'https://storage.test/front',
-    id_card_number: 'id_number',
-    id_card_type: 'nin',
-  },
-};
+const kyf = sampleKyf;
 
 const farmer: User = { is_agent: false, kyf_status: null, email: 'ada@example.com' };
 

@@ -1,12 +1,8 @@
 import { firstMessages } from '../../testing/firstMessages';
+import { sampleKyf } from '../../testing/sampleKyf';
 import { bankDetailsSchema } from './bankDetailsSchema';
 
-const filled = {
-  bank_name: 'Union Bank',
-  account_number: '0011223344',
-  bank_account_name: 'Ada Obi',
-  bvn: '22233344455',
-};
+const filled = sampleKyf.bank;
 
 describe('the bank details rules', () => {
   it.each([

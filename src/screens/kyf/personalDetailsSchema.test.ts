@@ -1,17 +1,8 @@
 import { firstMessages } from '../../testing/firstMessages';
+import { sampleKyf } from '../../testing/sampleKyf';
 import { personalDetailsSchema } from './personalDetailsSchema';
 
-const filled = {
-  full_name: 'Ada Obi',
-  phone: '08031234567',
-  address: '12 Market Road',
-  country: 'nigeria',
-  state: 'Kaduna',
-  local_goverment: 'Zaria',
-  gender: 'female',
-  email_address: 'ada@example.com',
-  dob: '1990-04-12',
-};
+const filled = sampleKyf.farmer;
 
 describe('the personal details rules', () => {
   it('reports every presence message on an empty record, e-mail aside', () => {
