@@ -39,13 +39,16 @@ const farmer: User = {
   phone_number: '08031234567',
 };
 
-function openWizard(user: User = farmer, options: Parameters<typeof renderInStack>[2] = {}) {
-  return renderInStack('KYFVerification', KYFVerificationScreen, {
+/** Opens the wizard and waits for step one, which loads on first use. */
+async function openWizard(user: User = farmer, options: Parameters<typeof renderInStack>[2] = {}) {
+  const view = renderInStack('KYFVerification', KYFVerificationScreen, {
     user,
     below: ['KYFVerify'],
     above: ['KYFFarmerType'],
     ...options,
   });
+  await screen.findByPlaceholderText('Full Name');
+  return view;
 }
 
 /** A promise whose settling the test decides. */
@@ -116,7 +119,7 @@ beforeEach(() => {
 
 describe('the KYF wizard', () => {
   it('marks the steps up to the current one as it advances and steps back', async () => {
-    const { names } = openWizard();
+    const { names } = await openWizard();
     expect(markedSteps()).toEqual(['Personal details']);
 
     await fillStepOne();
@@ -137,7 +140,7 @@ describe('the KYF wizard', () => {
   });
 
   it('shows the saved personal details on going back, yet the drop-downs start empty', async () => {
-    openWizard();
+    await openWizard();
     type('Mobile', '08099998888');
     type('Email', 'Ada.Obi@Example.com');
     await fillStepOne();
@@ -169,7 +172,7 @@ describe('the KYF wizard', () => {
       ],
     ],
   ])('stays on the photographs with %s', async (_case, captures) => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     for (const [side, result] of captures) await capture(side, result);
 
@@ -182,7 +185,7 @@ describe('the KYF wizard', () => {
   });
 
   it('shows the camera again when a new photograph fails to upload', async () => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     await capture('Front', false);
@@ -191,7 +194,7 @@ describe('the KYF wizard', () => {
   });
 
   it('uploads a farmer’s photographs to their folder and shows them', async () => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     await capture('Back', 'https://storage.test/back');
@@ -207,7 +210,7 @@ describe('the KYF wizard', () => {
   });
 
   it('leaves a box as it was when the camera is cancelled', async () => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     mockedTakePhoto.mockResolvedValueOnce(null);
@@ -218,7 +221,7 @@ describe('the KYF wizard', () => {
   });
 
   it('stores an upload that finishes while step one is shown', async () => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     const upload = later<string | false>();
     mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
@@ -231,7 +234,7 @@ describe('the KYF wizard', () => {
   });
 
   it('ignores a second press on a side while its photograph is still uploading', async () => {
-    openWizard();
+    await openWizard();
     await fillStepOne();
     const upload = later<string | false>();
     mockedTakePhoto.mockResolvedValue('file:///cache/front.jpg');
@@ -250,7 +253,7 @@ describe('the KYF wizard', () => {
   });
 
   it('hands on the record with the keys of each part in order, and no type when none was chosen', async () => {
-    const { history } = openWizard();
+    const { history } = await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     await capture('Back', 'https://storage.test/back');
@@ -289,7 +292,7 @@ describe('the KYF wizard', () => {
   });
 
   it('sends the document type chosen last', async () => {
-    const { history } = openWizard();
+    const { history } = await openWizard();
     await fillStepOne();
     press('Driver License');
     press('Voters Card');
@@ -306,7 +309,7 @@ describe('the KYF wizard', () => {
   });
 
   it('forgets the bank details on going back to the photographs, not on coming back from the farmer type', async () => {
-    const { ref } = openWizard();
+    const { ref } = await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     await capture('Back', 'https://storage.test/back');
@@ -323,7 +326,7 @@ describe('the KYF wizard', () => {
   });
 
   it('leaves from any step with the close mark', async () => {
-    const { names } = openWizard();
+    const { names } = await openWizard();
     await fillStepOne();
     press('Close');
     expect(names()).toEqual(['KYFVerify']);
@@ -343,15 +346,15 @@ describe('the KYF wizard for an agent', () => {
     },
   };
 
-  it('starts from the farmer being enrolled, with no e-mail', () => {
-    openWizard(agent, { state: enrolling });
+  it('starts from the farmer being enrolled, with no e-mail', async () => {
+    await openWizard(agent, { state: enrolling });
     expect(screen.getByPlaceholderText('Full Name').props.value).toBe('Chidi Eze');
     expect(screen.getByPlaceholderText('Mobile').props.value).toBe('08055550000');
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
   });
 
   it('keeps the photographs on the phone, uploads nothing, and drops one replaced', async () => {
-    openWizard(agent, { state: enrolling });
+    await openWizard(agent, { state: enrolling });
     await fillStepOne();
     await capture('Front', 'kept:front-1');
     await capture('Front', 'kept:front-2');
@@ -370,7 +373,7 @@ describe('the KYF wizard for an agent', () => {
   });
 
   it('drops a photograph kept after the wizard has closed', async () => {
-    const { names } = openWizard(agent, { state: enrolling });
+    const { names } = await openWizard(agent, { state: enrolling });
     await fillStepOne();
     const keeping = later<string | null>();
     mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');

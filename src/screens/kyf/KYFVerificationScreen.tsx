@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -19,10 +19,14 @@ import { dropPhoto } from '../../platform/photoStore';
 import { color } from '../../theme/appTheme';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
-import { KYFStepOne } from './KYFStepOne';
 import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
 import { advance, stepBack, wizardStart } from './wizardSteps';
+
+// Step one brings the state table, which stays out of the app's first load until the wizard opens.
+const KYFStepOne = lazy(() =>
+  import('./KYFStepOne').then((module) => ({ default: module.KYFStepOne })),
+);
 
 const noImages: IdImages = { front: null, back: null };
 
@@ -90,13 +94,15 @@ export function KYFVerificationScreen() {
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {progress.current === 0 ? (
-            <KYFStepOne
-              farmerInitial={personal}
-              onNext={(farmer) => {
-                setPersonal(farmer);
-                next();
-              }}
-            />
+            <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+              <KYFStepOne
+                farmerInitial={personal}
+                onNext={(farmer) => {
+                  setPersonal(farmer);
+                  next();
+                }}
+              />
+            </Suspense>
           ) : progress.current === 1 ? (
             <KYFStepTwo
               selectedId={documentType}
@@ -127,4 +133,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 40 },
+  loading: { marginTop: 40 },
 });
