@@ -10,34 +10,18 @@ const states = [
 
 describe('Select', () => {
   it.each([
-    ['nothing chosen', null, 'State'],
+    ['nothing chosen', '', 'State'],
     ['a choice it offers', 'Kano', 'Kano'],
     ['a value it does not offer', 'Lagos', 'State'],
   ])('shows the right text with %s', (_case, value, shown) => {
-    render(
-      <Select
-        label="State"
-        placeholder="State"
-        options={states}
-        value={value}
-        onChange={jest.fn()}
-      />,
-    );
+    render(<Select placeholder="State" choices={states} value={value} onChange={jest.fn()} />);
     expect(shownIn('State')).toBe(shown);
     expect(choicesIn('State')).toEqual(['Abia', 'Kano']);
   });
 
   it('reports a choice, and never the placeholder', () => {
     const onChange = jest.fn();
-    render(
-      <Select
-        label="State"
-        placeholder="State"
-        options={states}
-        value={null}
-        onChange={onChange}
-      />,
-    );
+    render(<Select placeholder="State" choices={states} value="" onChange={onChange} />);
     fireEvent(screen.getByLabelText('State'), 'valueChange', '', 0);
     fireEvent(screen.getByLabelText('State'), 'valueChange', 'Kano', 2);
     expect(onChange.mock.calls).toEqual([['Kano']]);

@@ -3,47 +3,38 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme/appTheme';
 
-export type SelectOption = { label: string; value: string };
+export type Choice = { label: string; value: string };
 
 type Props = {
-  /** What screen readers (and tests) call the control. */
-  label: string;
-  options: readonly SelectOption[];
-  /** The option shown as chosen; none shows the placeholder. */
-  value: string | null;
+  /** Shown while nothing is chosen; also the control's accessible name. */
+  placeholder: string;
+  choices: readonly Choice[];
+  /** The chosen value, or "" for none. */
+  value: string;
   onChange: (value: string) => void;
-  /** Shown while nothing is chosen; it can never itself be chosen. */
-  placeholder?: string;
+  /** False fixes the control on its value. */
+  enabled?: boolean;
 };
 
-// The placeholder is an item of its own with an empty value, since the native picker always shows
-// one of its items.
-const NOTHING = '';
-
-/** A drop-down: the platform's own on a phone, a native select in a browser. */
-export function Select({ label, options, value, onChange, placeholder }: Props) {
-  const chosen = value !== null && options.some((option) => option.value === value);
+/** A drop-down choice list in a rounded outlined box (a native select in a browser). */
+export function Select({ placeholder, choices, value, onChange, enabled = true }: Props) {
+  const chosen = choices.some((choice) => choice.value === value);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, !enabled && styles.fixed]}>
       <Picker
         mode="dropdown"
-        accessibilityLabel={label}
-        selectedValue={chosen ? value : NOTHING}
-        onValueChange={(picked) => {
-          if (picked !== NOTHING) onChange(String(picked));
-        }}
+        accessibilityLabel={placeholder}
+        prompt={placeholder}
+        enabled={enabled}
+        selectedValue={chosen ? value : ''}
+        // The placeholder is an item of its own that cannot be picked back.
+        onValueChange={(picked) => picked !== '' && onChange(String(picked))}
         style={[styles.picker, !chosen && styles.placeholder]}
+        dropdownIconColor={color('gray.500')}
       >
-        {placeholder !== undefined || !chosen ? (
-          <Picker.Item
-            label={placeholder ?? ''}
-            value={NOTHING}
-            enabled={false}
-            color={color('gray.400')}
-          />
-        ) : null}
-        {options.map((option) => (
-          <Picker.Item key={option.value} label={option.label} value={option.value} />
+        <Picker.Item label={placeholder} value="" enabled={false} color={color('gray.400')} />
+        {choices.map((choice) => (
+          <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
         ))}
       </Picker>
     </View>
@@ -54,16 +45,20 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: color('gray.300'),
-    borderRadius: 6,
+    borderRadius: 12,
+    marginBottom: 12,
     overflow: 'hidden',
-    backgroundColor: color('white'),
-  },
-  picker: {
-    borderWidth: 0,
+    justifyContent: 'center',
     minHeight: 50,
-    paddingHorizontal: 8,
+  },
+  fixed: { backgroundColor: color('gray.100') },
+  picker: {
+    minHeight: 50,
+    paddingHorizontal: 12,
+    borderWidth: 0,
     backgroundColor: 'transparent',
-    color: color('black'),
+    fontSize: 16,
+    color: color('gray.900'),
   },
   placeholder: { color: color('gray.400') },
 });

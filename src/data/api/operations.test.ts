@@ -90,7 +90,7 @@ const operations: [string, string, string, boolean, () => Promise<ApiResponse>][
     'POST',
     '/api/market/submit/',
     true,
-    () => backend.submitFarmerCommodity(body),
+    () => backend.submitFarmerCommodity(body as never),
   ],
   ['getRequests', 'GET', '/api/request/', true, () => backend.getRequests()],
   ['AddRequest', 'POST', '/api/request/', true, () => backend.AddRequest(body as never)],
@@ -207,5 +207,24 @@ describe('answers', () => {
       expect(['NETWORK_ERROR', 'CONNECTION_ERROR']).toContain(result.problem);
       expect(result).not.toHaveProperty('data');
     });
+  });
+
+  test('a backend that accepts the call and never answers fails with a time-out', async () => {
+    const silent = createServer(() => {});
+    const port = await listen(silent);
+    try {
+      const client = createApiClient({
+        baseUrl: `http://127.0.0.1:${port}`,
+        readToken: () => null,
+        timeoutMs: 200,
+      });
+      const started = Date.now();
+      const result = await operationsOf(client).login({ email: 'a@x.ng', password: 'pw' });
+      expect(result).toEqual({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });

@@ -20,7 +20,7 @@ export const submitKyf =
       return { outcome: 'kept' };
     }
     const answer = await api.uploadFarmerKyf(kyf);
-    if (!answer.ok) return { outcome: 'failed', reason: failureReason(answer) };
+    if (!answer.ok) return { outcome: 'failed', reason: failureReason(answer) ?? answer.problem };
     void dispatch(getUser());
     return { outcome: 'sent' };
   };

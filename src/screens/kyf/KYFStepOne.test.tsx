@@ -107,8 +107,8 @@ describe('the personal details step', () => {
     const abia = choicesIn('Local goverment');
     expect([abia.length, abia[0], abia.at(-1)]).toEqual([20, 'Aba North', 'Umuahia South']);
     expect(shownIn('Local goverment')).toBe('Local goverment');
-    expect(shownIn('Country')).toBe('Nigeria');
-    expect(choicesIn('Country')).toEqual(['Nigeria']);
+    expect(shownIn('Select Country')).toBe('Nigeria');
+    expect(choicesIn('Select Country')).toEqual(['Nigeria']);
   });
 
   it('keeps the local government of a state chosen earlier, and hands on the whole record', async () => {

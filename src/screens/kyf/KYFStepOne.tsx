@@ -6,7 +6,7 @@ import { DateField } from '../../components/DateField';
 import { dateText } from '../../components/dateText';
 import { EmailInput } from '../../components/EmailInput';
 import { FormField } from '../../components/FormField';
-import { Select, type SelectOption } from '../../components/Select';
+import { Select, type Choice } from '../../components/Select';
 import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
 import { useValidatedForm } from '../../components/useValidatedForm';
@@ -17,11 +17,11 @@ import { StepHeading } from './StepHeading';
 
 type Props = { farmerInitial: KyfFarmer; onNext: (farmer: KyfFarmer) => void };
 
-const genders: SelectOption[] = [
+const genders: Choice[] = [
   { label: 'Male', value: 'male' },
   { label: 'Female', value: 'female' },
 ];
-const countries: SelectOption[] = [{ label: 'Nigeria', value: 'nigeria' }];
+const countries: Choice[] = [{ label: 'Nigeria', value: 'nigeria' }];
 const asOptions = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
 const states = asOptions(listStates());
 
@@ -50,8 +50,8 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
 
   // What the State drop-down shows lives with this step alone: shown again, it starts empty
   // (and so offers no local governments) although the record still holds the earlier choice.
-  const [shownState, setShownState] = useState<string | null>(null);
-  const localGovernments = asOptions(listLocalGovernments(shownState ?? ''));
+  const [shownState, setShownState] = useState('');
+  const localGovernments = asOptions(listLocalGovernments(shownState));
 
   // Drop-downs have no focus of their own, so their messages wait for a submit.
   const afterSubmit = (message?: string) => (formState.isSubmitted ? message : undefined);
@@ -64,8 +64,8 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
       </FormField>
       <FormField label="Gender" error={afterSubmit(gender.fieldState.error?.message)}>
         <Select
-          label="Gender"
-          options={genders}
+          placeholder="Gender"
+          choices={genders}
           value={gender.field.value}
           onChange={gender.field.onChange}
         />
@@ -87,18 +87,16 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
       </FormField>
       <FormField label="Country" error={afterSubmit(country.fieldState.error?.message)}>
         <Select
-          label="Country"
           placeholder="Select Country"
-          options={countries}
+          choices={countries}
           value={country.field.value}
           onChange={() => {}}
         />
       </FormField>
       <FormField label="State" error={afterSubmit(state.fieldState.error?.message)}>
         <Select
-          label="State"
           placeholder="State"
-          options={states}
+          choices={states}
           value={shownState}
           onChange={(name) => {
             setShownState(name);
@@ -111,9 +109,8 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
         error={afterSubmit(localGovernment.fieldState.error?.message)}
       >
         <Select
-          label="Local goverment"
           placeholder="Local goverment"
-          options={localGovernments}
+          choices={localGovernments}
           value={localGovernment.field.value}
           onChange={localGovernment.field.onChange}
         />

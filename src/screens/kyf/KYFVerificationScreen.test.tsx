@@ -39,7 +39,7 @@ const farmer: User = {
   phone_number: '08031234567',
 };
 
-/** Opens the wizard and waits for step one, which loads on first use. */
+/** Opens the wizard on step one. */
 async function openWizard(user: User = farmer, options: Parameters<typeof renderInStack>[2] = {}) {
   const view = renderInStack('KYFVerification', KYFVerificationScreen, {
     user,

@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -19,14 +19,10 @@ import { dropPhoto } from '../../platform/photoStore';
 import { color } from '../../theme/appTheme';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
+import { KYFStepOne } from './KYFStepOne';
 import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
 import { advance, stepBack, wizardStart } from './wizardSteps';
-
-// Step one brings the state table, which stays out of the app's first load until the wizard opens.
-const KYFStepOne = lazy(() =>
-  import('./KYFStepOne').then((module) => ({ default: module.KYFStepOne })),
-);
 
 const noImages: IdImages = { front: null, back: null };
 
@@ -94,15 +90,13 @@ export function KYFVerificationScreen() {
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {progress.current === 0 ? (
-            <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-              <KYFStepOne
-                farmerInitial={personal}
-                onNext={(farmer) => {
-                  setPersonal(farmer);
-                  next();
-                }}
-              />
-            </Suspense>
+            <KYFStepOne
+              farmerInitial={personal}
+              onNext={(farmer) => {
+                setPersonal(farmer);
+                next();
+              }}
+            />
           ) : progress.current === 1 ? (
             <KYFStepTwo
               selectedId={documentType}
@@ -133,5 +127,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 40 },
-  loading: { marginTop: 40 },
 });

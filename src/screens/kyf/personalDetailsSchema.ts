@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { minLength, object, refine, regexes, string } from 'zod/mini';
 
-import { emailPattern } from '../../components/emailRule';
-
-const present = (message: string) => z.string().min(1, message);
+const present = (message: string) => string().check(minLength(1, message));
 
 /** An e-mail is optional; blanks around one are not held against it. */
-const optionalEmail = z.string().refine((text) => {
-  const address = text.trim();
-  return address === '' || emailPattern.test(address);
-}, 'Please provide a valid email');
+const optionalEmail = string().check(
+  refine((text) => {
+    const address = text.trim();
+    return address === '' || regexes.email.test(address);
+  }, 'Please provide a valid email'),
+);
 
 // Keys in the order of the personal record, which is the order they are sent in.
-export const personalDetailsSchema = z.object({
+export const personalDetailsSchema = object({
   full_name: present('Full name is required'),
   phone: present('Phone number is required'),
   address: present('Address is required'),
