@@ -98,7 +98,11 @@ describe('the farmer type', () => {
       failed('SERVER_ERROR', 500, '<html>'),
       'SERVER_ERROR',
     ],
-    ['words for the problem when no answer came', failed('NETWORK_ERROR'), 'No connection to the server'],
+    [
+      'words for the problem when no answer came',
+      failed('NETWORK_ERROR'),
+      'No connection to the server',
+    ],
   ])(
     'says a farmer’s KYF was not sent, with %s, and stays ready',
     async (_case, answer, reason) => {
