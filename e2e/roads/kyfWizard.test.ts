@@ -15,7 +15,7 @@ road(
     await seeKyfPrompt(page);
     await fillPersonalDetails(page);
 
-    await button(page, 'International Passport').click();
+    await page.getByRole('radio', { name: 'International Passport' }).click();
     const photo = await largePhoto(page);
     await givePhoto(page, 'Front', photo);
     await page.getByRole('img', { name: 'Front photograph' }).waitFor();

@@ -15,7 +15,7 @@ export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: color(chosen ? 'primary.400' : 'white') }]}

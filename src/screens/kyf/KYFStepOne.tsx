@@ -8,6 +8,7 @@ import { EmailInput } from '../../components/EmailInput';
 import { FormField } from '../../components/FormField';
 import { Select, type Choice } from '../../components/Select';
 import { TextField } from '../../components/TextField';
+import { useChoiceField } from '../../components/useChoiceField';
 import { useFormField } from '../../components/useFormField';
 import { useValidatedForm } from '../../components/useValidatedForm';
 import type { KyfFarmer } from '../../data/kyf/kyfRecord';
@@ -30,22 +31,15 @@ const alsoDate = ['dob' as const];
 
 /** Step one: the personal details. */
 export function KYFStepOne({ farmerInitial, onNext }: Props) {
-  const { control, handleSubmit, formState } = useValidatedForm(
-    personalDetailsSchema,
-    farmerInitial,
-  );
+  const { control, handleSubmit } = useValidatedForm(personalDetailsSchema, farmerInitial);
   const fullName = useFormField(control, 'full_name', alsoDate);
   const phone = useFormField(control, 'phone', alsoDate);
   const email = useFormField(control, 'email_address', alsoDate);
   const address = useFormField(control, 'address', alsoDate);
-  const gender = useController({ control, name: 'gender', rules: { deps: alsoDate } });
-  const country = useController({ control, name: 'country' });
-  const state = useController({ control, name: 'state', rules: { deps: alsoDate } });
-  const localGovernment = useController({
-    control,
-    name: 'local_goverment',
-    rules: { deps: alsoDate },
-  });
+  const gender = useChoiceField(control, 'gender', alsoDate);
+  const country = useChoiceField(control, 'country');
+  const state = useChoiceField(control, 'state', alsoDate);
+  const localGovernment = useChoiceField(control, 'local_goverment', alsoDate);
   const dob = useController({ control, name: 'dob' });
 
   // What the State drop-down shows lives with this step alone: shown again, it starts empty
@@ -53,21 +47,18 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
   const [shownState, setShownState] = useState('');
   const localGovernments = asOptions(listLocalGovernments(shownState));
 
-  // Drop-downs have no focus of their own, so their messages wait for a submit.
-  const afterSubmit = (message?: string) => (formState.isSubmitted ? message : undefined);
-
   return (
     <>
       <StepHeading>KYF Verification</StepHeading>
       <FormField label="Name" required>
         <TextField {...fullName} placeholder="Full Name" autoComplete="name" />
       </FormField>
-      <FormField label="Gender" error={afterSubmit(gender.fieldState.error?.message)}>
+      <FormField label="Gender" error={gender.error}>
         <Select
           placeholder="Gender"
           choices={genders}
-          value={gender.field.value}
-          onChange={gender.field.onChange}
+          value={gender.value}
+          onChange={gender.onChange}
         />
       </FormField>
       <FormField label="Mobile" required>
@@ -85,34 +76,31 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
           }}
         />
       </FormField>
-      <FormField label="Country" error={afterSubmit(country.fieldState.error?.message)}>
+      <FormField label="Country" error={country.error}>
         <Select
           placeholder="Select Country"
           choices={countries}
-          value={country.field.value}
+          value={country.value}
           onChange={() => {}}
         />
       </FormField>
-      <FormField label="State" error={afterSubmit(state.fieldState.error?.message)}>
+      <FormField label="State" error={state.error}>
         <Select
           placeholder="State"
           choices={states}
           value={shownState}
           onChange={(name) => {
             setShownState(name);
-            state.field.onChange(name);
+            state.onChange(name);
           }}
         />
       </FormField>
-      <FormField
-        label="Local goverment"
-        error={afterSubmit(localGovernment.fieldState.error?.message)}
-      >
+      <FormField label="Local goverment" error={localGovernment.error}>
         <Select
           placeholder="Local goverment"
           choices={localGovernments}
-          value={localGovernment.field.value}
-          onChange={localGovernment.field.onChange}
+          value={localGovernment.value}
+          onChange={localGovernment.onChange}
         />
       </FormField>
       <FormField label="Address">

@@ -32,7 +32,7 @@ export function KYFStepTwo({
   return (
     <>
       <StepHeading>Choose Document Type</StepHeading>
-      <View style={styles.types}>
+      <View style={styles.types} accessibilityRole="radiogroup">
         {documentTypes.map(({ label, value }) => (
           <DocumentTypeButton
             key={value}

@@ -294,10 +294,10 @@ describe('the KYF wizard', () => {
   it('sends the document type chosen last', async () => {
     const { history } = await openWizard();
     await fillStepOne();
-    press('Driver License');
-    press('Voters Card');
-    expect(screen.getByRole('button', { name: 'Voters Card' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Driver License' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Driver License' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Voters Card' }));
+    expect(screen.getByRole('radio', { name: 'Voters Card' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Driver License' })).not.toBeChecked();
     await capture('Front', 'https://storage.test/front');
     await capture('Back', 'https://storage.test/back');
     press('Next');
