@@ -1,6 +1,5 @@
 import { takePhoto } from '../../platform/camera';
 import { keepPhoto } from '../../platform/photoStore';
-import { uploadToFirebase } from '../upload/uploadToFirebase';
 import type { IdSide } from './kyfRecord';
 
 /** Who the photograph is for: a farmer's own KYF, or an agent's for the farmer being enrolled. */
@@ -19,5 +18,7 @@ export async function captureIdPhoto(
   const photo = await takePhoto();
   if (!photo) return null;
   if (owner.isAgent) return (await keepPhoto(photo)) ?? false;
+  // Cloud storage is loaded only once a farmer's photograph is to go up.
+  const { uploadToFirebase } = await import('../upload/uploadToFirebase');
   return uploadToFirebase(side, `${owner.email}/kyf/`, { uri: photo });
 }
