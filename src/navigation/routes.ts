@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -22,7 +23,8 @@ export type DashboardTabParamList = {
 export type RootStackParamList = {
   KYFVerify: undefined;
   KYFVerification: undefined;
-  KYFFarmerType: { kyf: Record<string, unknown> };
+  /** The record the wizard built, still without `farmer_type`. */
+  KYFFarmerType: { kyf: KYFRecord };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   AccountDetails: Loose;
   NextOfKin: Loose;
