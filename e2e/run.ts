@@ -154,7 +154,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-main()
+void main()
   .catch((error: Error) => {
     if (cleaning) return 1; // interrupted: whatever failed was stopped on purpose
     console.error(`e2e: ${error.message}`);

@@ -25,7 +25,10 @@ async function main() {
   const app = await buildServer({ dataDir, allowedOrigins, logger: true, logLevel });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(() => process.exit(0));
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     });
   }
   await app.listen({ port, host });

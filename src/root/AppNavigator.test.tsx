@@ -4,17 +4,27 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
-import type { User } from '../data/records';
+import type { KyfStatus, User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
 import { openRoute } from '../navigation/openRoute';
-import { accountRoutes, kyfRoutes, type RootStackParamList, signedInRoutes } from '../navigation/routes';
+import {
+  accountRoutes,
+  kyfRoutes,
+  type RootStackParamList,
+  signedInRoutes,
+} from '../navigation/routes';
 
 // The real restore reads device storage and would move the slice away from what each test sets.
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
 
-const farmer = (kyf_status?: string): User => ({ is_agent: false, kyf_status, email: 'f@x.ng' });
+// Any text may come from the backend, including statuses the app does not know.
+const farmer = (kyf_status?: string): User => ({
+  is_agent: false,
+  kyf_status: kyf_status as KyfStatus | undefined,
+  email: 'f@x.ng',
+});
 const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };
 
 function renderNavigator(auth: Partial<RootState['auth']> = {}) {

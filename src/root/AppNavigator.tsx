@@ -32,6 +32,11 @@ function screenSetOf({
   return signedInRoutes;
 }
 
+// Generic in the route, so that each route is given the screen typed for its own params.
+function screenEntry<R extends RouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={screenOf[name]} />;
+}
+
 // Once per process, not once per mount: the navigator remounts each time the loading screen
 // gives way, and the restore must not run again then.
 let restoreStarted = false;
@@ -47,7 +52,7 @@ export function AppNavigator() {
   useLayoutEffect(() => {
     if (restoreStarted) return;
     restoreStarted = true;
-    dispatch(restoreSession());
+    void dispatch(restoreSession());
   }, [dispatch]);
 
   // Swapping the stack out (rather than hiding it) drops its history, so it begins afresh with
@@ -56,9 +61,7 @@ export function AppNavigator() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screenSetOf({ isAuthenticated, user }).map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf[name]} />
-      ))}
+      {screenSetOf({ isAuthenticated, user }).map(screenEntry)}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { OTPResetPasswordScreen } from '../screens/account/OTPResetPasswordScreen';
@@ -38,10 +36,10 @@ import { NotificationScreen } from '../screens/settings/NotificationScreen';
 import { OnlineResourcesScreen } from '../screens/settings/OnlineResourcesScreen';
 import { PaymentMethodScreen } from '../screens/settings/PaymentMethodScreen';
 import { ProfileScreen } from '../screens/settings/ProfileScreen';
-import type { RouteName } from '../navigation/routes';
+import type { ScreenTable } from '../navigation/routes';
 
 /** Which screen draws each route. */
-export const screenOf: Record<RouteName, ComponentType<any>> = {
+export const screenOf: ScreenTable = {
   KYFVerify: KYFVerifyScreen, // screens/kyf/KYFVerifyScreen.tsx
   KYFVerification: KYFVerificationScreen, // screens/kyf/KYFVerificationScreen.tsx
   KYFFarmerType: KYFFarmerTypeScreen, // screens/kyf/KYFFarmerTypeScreen.tsx

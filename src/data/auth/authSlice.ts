@@ -19,7 +19,6 @@ export type AuthState = {
   isLoading: boolean;
   isRestoring: boolean;
   user: User | null;
-  [field: string]: unknown;
 };
 
 export const authInitialState: AuthState = {

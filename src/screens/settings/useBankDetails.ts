@@ -15,7 +15,7 @@ export function useBankDetails(): BankDetails[] {
 
   useEffect(() => {
     let shown = true;
-    getBanks<BankDetails>().then((answer) => {
+    void getBanks<BankDetails>().then((answer) => {
       const list = answer.ok ? answer.data?.data : undefined;
       if (shown && Array.isArray(list)) setBanks(list);
     });
