@@ -8,11 +8,14 @@ import { color } from '../theme/appTheme';
 type Mark = 'check-circle' | 'alert-circle';
 
 function kindOf(tint: string, mark: Mark) {
-  function KindToast({ text1, isVisible, hide }: ToastConfigParams<unknown>) {
+  function KindToast({ text1, text2, isVisible, hide }: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         text1={text1}
         text1NumberOfLines={3}
+        text2={text2}
+        text2NumberOfLines={3}
+        text2Style={styles.detail}
         onPress={() => hide()}
         style={[styles.toast, { borderLeftColor: tint }]}
         text1Style={styles.text}
@@ -44,4 +47,5 @@ const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8, alignItems: 'center' },
   mark: { marginLeft: 14 },
   text: { fontSize: 15, fontWeight: '500' },
+  detail: { fontSize: 13 },
 });

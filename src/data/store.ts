@@ -7,11 +7,14 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { config } from '../config';
 import { agentRequestReducer } from './agentRequest/agentRequestSlice';
-import { setTokenGetter } from './api/client';
+import { createApiClient } from './api/client';
+import { operationsOf, USER_PATH, type Api } from './api/operations';
 import { authReducer } from './auth/authSlice';
 import { farmReducer } from './farm/farmSlice';
 import { requestReducer } from './request/requestSlice';
+import { getUser } from './session/sessionActions';
 import { startStorageListeners } from './storageListeners';
 
 export const rootReducer = combineReducers({
@@ -23,24 +26,52 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A fresh store; the app has one (`store` below), tests make their own. */
-export function createStore(preloadedState?: Partial<RootState>) {
+/** What every thunk is handed besides dispatch and getState. */
+export type ThunkExtra = { api: Api };
+
+type StoreOptions = {
+  /** Slices to start from. */
+  state?: Partial<RootState>;
+  /** The backend; by default a client of the one at `baseUrl`, carrying this store's token. */
+  api?: Api;
+  /** The backend's address when `api` is not given; by default the build's. */
+  baseUrl?: string;
+};
+
+/** A store with its own backend client: the app makes one at its root, tests make their own. */
+export function createStore({ state, api, baseUrl = config.apiUrl }: StoreOptions = {}) {
   const listeners = createListenerMiddleware();
+  // A user the backend could not confirm (the app started offline) is fetched again as soon as
+  // any other call gets through.
+  const recheckUserWhenOnline = (path: string) => {
+    if (path !== USER_PATH && store.getState().auth.isUserStale) void store.dispatch(getUser());
+  };
   startStorageListeners(listeners.startListening);
-  return configureStore({
+  // The client reads the token when each call is made, so it follows logins and logouts.
+  const backend =
+    api ??
+    operationsOf(
+      createApiClient({
+        baseUrl,
+        timeoutMs: config.apiTimeoutMs,
+        readToken: () => store.getState().auth.token,
+        onAnswered: recheckUserWhenOnline,
+      }),
+    );
+  const extra: ThunkExtra = { api: backend };
+  const store = configureStore({
     reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault().prepend(listeners.middleware),
+    preloadedState: state,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: extra } }).prepend(listeners.middleware),
   });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];
-/** An asynchronous action: the store runs it with its dispatcher and a reader of the state. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
-
-export const store = createStore();
-setTokenGetter(() => store.getState().auth.token);
+/** An asynchronous action: the store runs it with its dispatcher, a reader of the state and its api. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

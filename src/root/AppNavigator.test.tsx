@@ -29,13 +29,16 @@ const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };
 
 function renderNavigator(auth: Partial<RootState['auth']> = {}) {
   const store = createStore({
-    auth: {
-      token: auth.isAuthenticated ? 'tok' : null,
-      isAuthenticated: false,
-      isLoading: false,
-      isRestoring: false,
-      user: null,
-      ...auth,
+    state: {
+      auth: {
+        token: auth.isAuthenticated ? 'tok' : null,
+        isAuthenticated: false,
+        isLoading: false,
+        isRestoring: false,
+        isUserStale: false,
+        user: null,
+        ...auth,
+      },
     },
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { ApiResponse } from '../data/api/client';
-import * as backend from '../data/api/operations';
 import { createStore, type AppThunk } from '../data/store';
+import { fakeApi } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
 
-jest.mock('../data/api/operations');
-
+const backend = fakeApi();
 const farmer = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
 const agent = { is_agent: true, first_name: 'Musa' };
 const farmers = [{ uid: 'f-1', uploaded: false }];
@@ -22,11 +20,11 @@ let log: string[];
 /** Runs the restore, logging every plain action, those of nested thunks included. */
 async function restore() {
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    if (typeof action === 'function') return action(dispatch, store.getState, { api: backend });
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await restoreSession()(dispatch, store.getState, undefined);
+  await restoreSession()(dispatch, store.getState, { api: backend });
   await settle();
 }
 
@@ -37,7 +35,7 @@ async function storeSession(text: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  store = createStore();
+  store = createStore({ api: backend });
   log = [];
   jest.mocked(backend.fetchUndertakingTerms).mockResolvedValue(offline as never);
   jest.mocked(backend.user).mockResolvedValue(offline as never);
@@ -122,17 +120,52 @@ describe("a farmer's session", () => {
     expect(await stored('user_session')).toEqual(session);
   });
 
-  test('whose user fetch fails is signed out and its session deleted', async () => {
+  test.each([
+    ['401', 401],
+    ['403', 403],
+  ])(
+    'whose token the backend refuses (%s) is signed out and its session deleted',
+    async (_n, status) => {
+      await storeSession(JSON.stringify(session));
+      backend.user.mockResolvedValueOnce({
+        ok: false,
+        status,
+        data: { detail: 'Invalid token.' },
+        problem: 'CLIENT_ERROR',
+      });
+      await restore();
+
+      expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@AUTH_ERROR']);
+      expect(store.getState().auth).toMatchObject({
+        user: null,
+        isAuthenticated: false,
+        isRestoring: false,
+      });
+      expect(await AsyncStorage.getItem('user_session')).toBeNull();
+    },
+  );
+
+  test.each<[string, ApiResponse]>([
+    ['no network', offline],
+    ['a time-out', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }],
+    [
+      'a fault of the backend',
+      { ok: false, status: 502, data: 'Bad gateway', problem: 'SERVER_ERROR' },
+    ],
+  ])('that cannot be checked (%s) stays signed in with the stored user', async (_n, answer) => {
     await storeSession(JSON.stringify(session));
+    backend.user.mockResolvedValueOnce(answer as never);
     await restore();
 
-    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@AUTH_ERROR']);
+    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@USER_NOT_CHECKED']);
     expect(store.getState().auth).toMatchObject({
-      user: null,
-      isAuthenticated: false,
+      user: session.user,
+      token: 'tok-farmer',
+      isAuthenticated: true,
       isRestoring: false,
+      isUserStale: true,
     });
-    expect(await AsyncStorage.getItem('user_session')).toBeNull();
+    expect(await stored('user_session')).toEqual(session);
   });
 
   test('does not load stored farmers', async () => {
