@@ -20,12 +20,8 @@ export type AuthState = {
   isLoading: boolean;
   isRestoring: boolean;
   user: User | null;
-<<<<<<< HEAD
-=======
   /** The user shown has not been confirmed by the backend since the app started. */
   isUserStale: boolean;
-  [field: string]: unknown;
->>>>>>> main
 };
 
 export const authInitialState: AuthState = {
