@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { ListEvents } from '../listFetch';
 import type { FarmRecord } from './farmRecord';
 
 export const USER_LOADING = 'FARM@USER_LOADING';
@@ -10,3 +11,9 @@ export const farmsLoading = createAction(USER_LOADING);
 /** The fetch failed: the list keeps what it held. */
 export const farmsNotLoaded = createAction(USER_LOADED);
 export const addedFarmsReceived = createAction<FarmRecord[]>(GET_ADDED_FARMS);
+
+export const farmListEvents: ListEvents<FarmRecord> = {
+  loading: farmsLoading,
+  received: addedFarmsReceived,
+  notLoaded: farmsNotLoaded,
+};

@@ -24,6 +24,11 @@ test.each<[string, ApiResponse, unknown[]]>([
     { ok: true, status: 200, data: {}, problem: null },
     earlier,
   ],
+  [
+    'a list of texts, not farms, keeps the farms',
+    { ok: true, status: 200, data: { data: ['Oyo'] }, problem: null },
+    earlier,
+  ],
 ])('%s', async (_name, answer, farms) => {
   const api = fakeApi();
   const store = createStore({ state: { farm: { farms: earlier, isLoading: false } }, api });

@@ -21,6 +21,9 @@ export type KyfBank = {
   bvn: string;
 };
 
+/** The bank details the backend lists back for the user: the KYF's bank part without the BVN. */
+export type BankDetails = Omit<KyfBank, 'bvn'>;
+
 /** Image references: download addresses for a farmer, local picture addresses for an agent. */
 export type KyfDocument = {
   id_card_back: string | null;
