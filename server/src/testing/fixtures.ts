@@ -1,110 +1,131 @@
-// Bodies as the app sends them, small and valid; tests change one field at a time.
+import type { FarmerUpload } from '../../../src/data/api/operations';
+import type { FarmRecord, MapPoint } from '../../../src/data/farm/farmRecord';
+import type { KYFRecord } from '../../../src/data/kyf/kyfRecord';
+import type { CommodityListing } from '../../../src/data/market/marketRecords';
+import type { RegistrationBody } from '../../../src/data/records';
+import type { GuarantorForm, RequestBody } from '../../../src/data/request/requestForms';
 
-export const registration = (email = 'ada@example.com') => ({
-  first_name: 'Ada',
-  last_name: 'Obi',
-  email,
-  phone_number: '08012345678',
-  password: 'correct horse',
-});
+// Bodies as the app sends them, small and valid, typed by the app's own records; tests change
+// one field at a time.
+
+export const registration = (email = 'ada@example.com') =>
+  ({
+    first_name: 'Ada',
+    last_name: 'Obi',
+    email,
+    phone_number: '08012345678',
+    password: 'correct horse',
+  }) satisfies RegistrationBody;
 
 export const photo = (name: string) =>
   `http://127.0.0.1:8000/v0/b/yieldora-local.appspot.com/o/${encodeURIComponent(name)}?alt=media&token=5f0c`;
 
-export const kyfRecord = () => ({
-  farmer: {
-    full_name: 'Ada Obi',
-    phone: '08012345678',
-    address: '12 Market Road, Lafia',
-    country: 'nigeria',
-    state: 'Nasarawa',
-    local_goverment: 'Lafia',
-    gender: 'female',
-    email_address: 'ada@example.com',
-    dob: '1990-04-01',
-    farmer_type: 'Small Holder',
-  },
-  bank: {
-    bank_name: 'First Bank',
-    account_number: '0123456789',
-    bank_account_name: 'Ada Obi',
-    bvn: '22212345678',
-  },
-  document: {
-    id_card_back: photo('ada@example.com/kyf/back'),
-    id_card_front: photo('ada@example.com/kyf/front'),
-    id_card_number: 'id_number',
-    id_card_type: 'nin',
-  },
-});
-
-export const inputRequest = (
-  guarantor: number | string,
-  passport: unknown = photo('passport'),
-) => ({
-  membership_form: {
-    farmer_details: {
-      first_name: 'Ada',
-      surname: 'Obi',
-      passport,
+export const kyfRecord = () =>
+  ({
+    farmer: {
       full_name: 'Ada Obi',
+      phone: '08012345678',
       address: '12 Market Road, Lafia',
-      id_card: 'nin',
-      id_card_number: '',
+      country: 'nigeria',
+      state: 'Nasarawa',
+      local_goverment: 'Lafia',
       gender: 'female',
-      community: 1,
+      email_address: 'ada@example.com',
+      dob: '1990-04-01',
+      farmer_type: 'Small Holder',
     },
-    next_of_kin: { full_name: 'Chidi Obi', phone_number: '08087654321' },
-    education: {
-      primary: { attended: true },
-      secondary: { attended: true },
-      tertiary: { attended: false },
-      other: { attended: false },
+    bank: {
+      bank_name: 'First Bank',
+      account_number: '0123456789',
+      bank_account_name: 'Ada Obi',
+      bvn: '22212345678',
     },
-    emergency_contact: { full_name: 'Chidi Obi', phone_number: '08087654321' },
-  },
-  undertaking_form: { signature: true },
-  guarantor_form: { guarantor },
-});
+    document: {
+      id_card_back: photo('ada@example.com/kyf/back'),
+      id_card_front: photo('ada@example.com/kyf/front'),
+      id_card_number: 'id_number',
+      id_card_type: 'nin',
+    },
+  }) satisfies KYFRecord;
 
-const point = (latitude: number, longitude: number) => ({
+/** An input request; `passport` replaces the photo's address (false: an upload that failed). */
+export function inputRequest(guarantor: GuarantorForm['guarantor'], passport?: unknown) {
+  const request = {
+    membership_form: {
+      farmer_details: {
+        first_name: 'Ada',
+        surname: 'Obi',
+        passport: photo('passport'),
+        full_name: 'Ada Obi',
+        address: '12 Market Road, Lafia',
+        id_card: 'nin',
+        id_card_number: '',
+        gender: 'female',
+        community: 1,
+      },
+      next_of_kin: { full_name: 'Chidi Obi', phone_number: '08087654321' },
+      education: {
+        primary: { attended: true },
+        secondary: { attended: true },
+        tertiary: { attended: false },
+        other: { attended: false },
+      },
+      emergency_contact: { full_name: 'Chidi Obi', phone_number: '08087654321' },
+    },
+    undertaking_form: { signature: true },
+    guarantor_form: { guarantor },
+  } satisfies RequestBody;
+  if (passport === undefined) return request;
+  const { membership_form } = request;
+  const farmer_details = { ...membership_form.farmer_details, passport };
+  return { ...request, membership_form: { ...membership_form, farmer_details } };
+}
+
+const point = (latitude: number, longitude: number): MapPoint => ({
   latitude,
   longitude,
   latitudeDelta: 0.0922,
   longitudeDelta: 0.0421,
 });
 
-export const farm = (points = 4) => ({
-  country: 'Nigeria',
-  state: 'Nasarawa',
-  local_government: 'Lafia',
-  farm_preview: photo('ada@example.com/farm_preview/0/farmShot'),
-  farm_coordinate: [
-    point(9.02, 7.57),
-    point(9.03, 7.57),
-    point(9.03, 7.58),
-    point(9.02, 7.58),
-    point(9.021, 7.575),
-  ].slice(0, points),
-  farm_size: '10 hectare',
-});
+export const farm = (points = 4) =>
+  ({
+    country: 'Nigeria',
+    state: 'Nasarawa',
+    local_government: 'Lafia',
+    farm_preview: photo('ada@example.com/farm_preview/0/farmShot'),
+    farm_coordinate: [
+      point(9.02, 7.57),
+      point(9.03, 7.57),
+      point(9.03, 7.58),
+      point(9.02, 7.58),
+      point(9.021, 7.575),
+    ].slice(0, points),
+    farm_size: '10 hectare',
+  }) satisfies FarmRecord;
 
-export const listing = () => ({
-  address: '4 Depot Street',
-  call: '08012345678',
-  state: 'Benue',
-  local_goverment: 'Makurdi',
-  country: 'nigeria',
-  number_of_bags: '20',
-  commodity: 'soya beans',
-  description: 'Dry, cleaned, in 50 kg bags',
-});
+export const listing = () =>
+  ({
+    address: '4 Depot Street',
+    call: '08012345678',
+    state: 'Benue',
+    local_goverment: 'Makurdi',
+    country: 'nigeria',
+    number_of_bags: '20',
+    commodity: 'soya beans',
+    description: 'Dry, cleaned, in 50 kg bags',
+  }) satisfies CommodityListing;
 
 // an agent's farmer has no community and is guaranteed by the agent
-function agentRequest(agentId: number) {
-  const request = inputRequest(agentId, photo('passports/3'));
-  request.membership_form.farmer_details.community = '' as unknown as number;
-  return request;
+function agentRequest(agentId: number): RequestBody {
+  const request = inputRequest(agentId);
+  const { membership_form } = request;
+  const farmer_details = {
+    ...membership_form.farmer_details,
+    passport: photo('passports/3'),
+    community: '',
+  };
+  return { ...request, membership_form: { ...membership_form, farmer_details } };
 }
 
 /** An agent's farmer as the batch upload sends it, the photos already uploaded. */
@@ -123,5 +144,5 @@ export const enrolment = (uid: string | undefined, guarantor: number) => {
       },
     },
     request: agentRequest(guarantor),
-  };
+  } satisfies FarmerUpload;
 };
