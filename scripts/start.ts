@@ -3,10 +3,11 @@
 //   PORT      the backend's port (8000)       WEB_PORT  the app's port (8081)
 //   DATA_DIR  the backend's data (./.data)    EXPO_PUBLIC_API_URL / _STORAGE_EMULATOR_HOST to
 //                                             build the app against another backend address
-import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+
+import { readyLine, runBackend, runExpo, stopAll, waitForLine, type Started } from './processes';
 
 const root = resolve(__dirname, '..');
 const port = portSetting('PORT', process.env.PORT, 8000);
@@ -22,7 +23,6 @@ const allowedOrigins =
     .map((host) => `http://${host}:${webPort}`)
     .join(',');
 
-const children = new Set<ChildProcess>();
 let exitCode: number | undefined;
 
 function portSetting(name: string, value: string | undefined, fallback: number): number {
@@ -41,47 +41,32 @@ function lanAddress(): string | undefined {
     .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
 }
 
-/** Starts a child; when any child ends, the others are stopped and we leave with its code. */
-function start(args: string[], env: NodeJS.ProcessEnv, terminal: boolean): ChildProcess {
-  // Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
-  const stdio: StdioOptions = terminal ? 'inherit' : ['ignore', 'pipe', 'inherit'];
-  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, env, stdio });
-  children.add(child);
-  child.once('exit', (code) => {
-    children.delete(child);
-    exitCode ??= code ?? 1; // a child killed from outside is a failure
-    stopAll('SIGTERM');
-    if (children.size === 0) process.exit(exitCode);
-  });
-  return child;
+/** When any child ends, the others are stopped and we leave with its code. */
+function together(started: Started): Started {
+  void started.exited.then((code) => finish(code));
+  return started;
 }
 
-function stopAll(signal: NodeJS.Signals) {
-  exitCode ??= 0;
-  for (const child of children) child.kill(signal);
-  // A child that ignores the request is not left behind.
-  setTimeout(() => children.forEach((child) => child.kill('SIGKILL')), 10_000).unref();
+function finish(code: number, signal?: NodeJS.Signals) {
+  exitCode ??= code;
+  void stopAll(signal).then(() => process.exit(exitCode));
 }
 
-process.on('SIGINT', () => stopAll('SIGINT'));
-process.on('SIGTERM', () => stopAll('SIGTERM'));
+// Ctrl-C reaches the children too (they share our terminal); a plain kill is passed on.
+process.on('SIGINT', () => finish(0, 'SIGINT'));
+process.on('SIGTERM', () => finish(0, 'SIGTERM'));
 
-const backend = start(
-  ['--import', 'tsx', 'server/src/main.ts'],
-  { ...process.env, PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins },
-  false,
+// Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
+const backend = together(
+  runBackend({ PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins }, 'shown'),
 );
-
-let seen = '';
-const onOutput = (chunk: Buffer) => {
-  seen += chunk.toString();
-  if (!/Yieldora backend listening on http:\/\/\S+/.test(seen)) return;
-  backend.stdout?.off('data', onOutput);
-  printAddresses();
-  startApp();
-};
-backend.stdout?.pipe(process.stdout);
-backend.stdout?.on('data', onOutput);
+waitForLine(backend, readyLine).then(
+  () => {
+    printAddresses();
+    startApp();
+  },
+  () => {}, // the backend ended first: together() leaves with its code
+);
 
 function startApp() {
   const env: NodeJS.ProcessEnv = {
@@ -90,7 +75,7 @@ function startApp() {
     EXPO_PUBLIC_STORAGE_EMULATOR_HOST: storageHost,
   };
   delete env.PORT; // the backend's, not Expo's
-  start([require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], env, true);
+  together(runExpo(['start', '--web', '--port', String(webPort)], env, 'terminal'));
 }
 
 function printAddresses() {

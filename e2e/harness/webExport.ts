@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LoggedError, run } from './processes';
+import { LoggedError, runExpo } from '../../scripts/processes';
 
 /**
  * Builds the single-page web app into outDir. Expo inlines the EXPO_PUBLIC_* settings into the
@@ -17,10 +17,9 @@ export async function exportWeb(
 ) {
   const tmp = join(scratch, 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const cli = require.resolve('expo/bin/cli');
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...settings };
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
-  const code = await run(process.execPath, args, env, log).exited;
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const code = await runExpo(args, env, { log }).exited;
   if (code !== 0) throw new LoggedError(`web export failed with code ${code}`, log);
 
   // Without the backend's address in the bundle every road would fail on its first request.
