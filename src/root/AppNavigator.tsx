@@ -38,8 +38,10 @@ function screenEntry<R extends RouteName>(name: R) {
   return <Stack.Screen key={name} name={name} component={screenOf[name]} />;
 }
 
-// Once per process, not once per mount: the navigator remounts each time the loading screen
-// gives way, and the restore must not run again then.
+// Once per process, not once per mount: the navigator is mounted anew when the error page's
+// Restart draws the app again over the same store, and in development Fast Refresh re-runs its
+// effects on every edit. A second restore would cover the screens with the loading screen, drop
+// their history and put the stored session back over the one in use.
 let restoreStarted = false;
 
 export function AppNavigator() {
