@@ -5,9 +5,10 @@ import { LoggedError, runExpo } from '../../scripts/processes';
 
 /**
  * Builds the single-page web app into outDir. Expo inlines the EXPO_PUBLIC_* settings into the
- * bundle, but Metro's transform cache is keyed on the sources alone: a cached transform would keep
- * the backend address of an earlier build. So the export gets an empty cache of its own (Metro
- * keeps it under the temporary directory), in scratch, which the caller deletes.
+ * bundle, and metro.config.js makes them part of Metro's cache key, so a cached module never
+ * carries another run's backend address; but as every run's backend has a port of its own, every
+ * run would add a whole set of modules to the shared cache. So the export gets an empty cache of
+ * its own (Metro keeps it under the temporary directory), in scratch, which the caller deletes.
  */
 export async function exportWeb(
   outDir: string,
