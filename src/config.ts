@@ -24,8 +24,7 @@ export const config = {
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'yieldora-local.appspot.com',
   },
   // host:port of the cloud-storage emulator; empty means the real service.
-  storageEmulatorHost:
-    process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? local('localhost:8000'),
+  storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? local('localhost:8000'),
 };
 
 /** The setting this build was made without and cannot run without, if any. */

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme, useTheme } from 'react-native-paper';
 
 type Shade = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 type Scale = Record<Shade, string>;
@@ -129,3 +129,6 @@ export const appTheme = {
 };
 
 export type AppTheme = typeof appTheme;
+
+/** The theme of the nearest kit provider, typed as the app's own (its scales included). */
+export const useAppTheme = () => useTheme<AppTheme>();
