@@ -11,6 +11,8 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
+  /** What screen readers call the field; its placeholder when not given. */
+  label?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
   /** The typed text's colour, for screens that follow the dark appearance. */
@@ -24,11 +26,13 @@ export type TextFieldProps = {
 };
 
 /** A rounded outlined text input with its error line beneath. */
-export function TextField({ error, textColor, right, ...input }: TextFieldProps) {
+export function TextField({ error, textColor, right, label, ...input }: TextFieldProps) {
   return (
     <View style={styles.field}>
       <TextInput
         {...input}
+        // The placeholder goes once the user types; the field keeps its name for screen readers.
+        accessibilityLabel={label ?? input.placeholder}
         mode="outlined"
         error={!!error}
         right={right}
