@@ -11,7 +11,7 @@ function settingsOf(development: boolean, env: Record<string, string>) {
   try {
     let loaded: typeof import('./config') | undefined;
     jest.isolateModules(() => {
-      loaded = require('./config');
+      loaded = jest.requireActual<typeof import('./config')>('./config');
     });
     return loaded!;
   } finally {

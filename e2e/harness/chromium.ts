@@ -6,7 +6,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 const names = ['chromium', 'chromium-browser'];
 
 /** Debian's chromium, from CHROMIUM_PATH or the PATH; we never download a browser. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!isExecutable(configured))

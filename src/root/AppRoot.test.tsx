@@ -30,7 +30,7 @@ it('refuses to start a build made without its backend address, saying which sett
       ...jest.requireActual('../config'),
       missingSetting: 'EXPO_PUBLIC_API_URL',
     }));
-    const { AppRoot: UnsetRoot } = require('./AppRoot') as typeof import('./AppRoot');
+    const { AppRoot: UnsetRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
     render(<UnsetRoot />);
   });
   expect(screen.getByText('This build cannot start')).toBeOnTheScreen();
