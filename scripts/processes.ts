@@ -72,8 +72,9 @@ export function run(
     child.stdout?.pipe(process.stdout);
   }
   const exited = new Promise<number>((resolve) => {
+    // A child that cannot start says why in its log; without one, its caller tells it.
     child.once('error', (error) => {
-      (file ?? process.stderr).write(`${error.message}\n`);
+      file?.write(`${error.message}\n`);
       resolve(1);
     });
     child.once('close', (code) => {

@@ -24,6 +24,8 @@ const allowedOrigins =
     .join(',');
 
 let exitCode: number | undefined;
+/** Set once we stop the children ourselves, so their ends are not reported as failures. */
+let stopping = false;
 
 function portSetting(name: string, value: string | undefined, fallback: number): number {
   if (!value) return fallback;
@@ -41,13 +43,29 @@ function lanAddress(): string | undefined {
     .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
 }
 
-/** When any child ends, the others are stopped and we leave with its code. */
-function together(started: Started): Started {
-  void started.exited.then((code) => finish(code));
+/**
+ * When any child ends, says which one and why (unless we were stopping it), stops the others and
+ * leaves with its code.
+ */
+function together(name: string, started: Started): Started {
+  started.child.once('error', (error) =>
+    console.error(`\nThe ${name} could not start: ${error.message}`),
+  );
+  void started.exited.then((code) => {
+    if (!stopping) {
+      const signal = started.child.signalCode;
+      const why = signal ? `it was killed (${signal})` : `it exited with code ${code}`;
+      console.error(
+        `\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`,
+      );
+    }
+    finish(code); // a child killed from outside is a failure: its code is 1
+  });
   return started;
 }
 
 function finish(code: number, signal?: NodeJS.Signals) {
+  stopping = true;
   exitCode ??= code;
   void stopAll(signal).then(() => process.exit(exitCode));
 }
@@ -58,6 +76,7 @@ process.on('SIGTERM', () => finish(0, 'SIGTERM'));
 
 // Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
 const backend = together(
+  'backend',
   runBackend({ PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins }, 'shown'),
 );
 waitForLine(backend, readyLine).then(
@@ -75,7 +94,10 @@ function startApp() {
     EXPO_PUBLIC_STORAGE_EMULATOR_HOST: storageHost,
   };
   delete env.PORT; // the backend's, not Expo's
-  together(runExpo(['start', '--web', '--port', String(webPort)], env, 'terminal'));
+  together(
+    'bundler (Expo)',
+    runExpo(['start', '--web', '--port', String(webPort)], env, 'terminal'),
+  );
 }
 
 function printAddresses() {
@@ -91,7 +113,7 @@ function printAddresses() {
     '  For a device, start with its backend address, for example:',
     `    EXPO_PUBLIC_API_URL=http://10.0.2.2:${port} EXPO_PUBLIC_STORAGE_EMULATOR_HOST=10.0.2.2:${port} npm start`,
     ...demoAccountLines(),
-    'Ctrl-C stops the app and the backend.',
+    'This keeps running: run npm test in a second terminal. Ctrl-C stops the app and the backend.',
     '',
   );
   console.log(lines.join('\n'));

@@ -93,3 +93,36 @@ export async function registerFarmerWithKyf(bank: KyfBank = unionBank): Promise<
   await submitKyf(session, bank);
   return session;
 }
+
+/** The market as the backend answers the session's user: the offers and the user's listings. */
+export function market(session: UserSession): Promise<{
+  data: { buy: { call: string; location: string }[]; sell: Record<string, string>[] };
+}> {
+  return call('GET', '/api/market/', undefined, session.token);
+}
+
+/** A farm as the backend lists it. */
+export interface ListedFarm {
+  country: string;
+  state: string;
+  local_government: string;
+  farm_preview: string;
+  farm_coordinate: {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  }[];
+  farm_size: string;
+}
+
+/** The farms the backend holds for the session's user. */
+export async function farmsOf(session: UserSession): Promise<ListedFarm[]> {
+  const { data } = await call<{ data: ListedFarm[] }>(
+    'GET',
+    '/api/farm/',
+    undefined,
+    session.token,
+  );
+  return data;
+}

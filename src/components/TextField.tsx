@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
@@ -11,7 +11,7 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
-  /** What screen readers call the field; its placeholder when not given. */
+  /** A caption above the input; also what screen readers call it (else its placeholder). */
   label?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
@@ -23,12 +23,19 @@ export type TextFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   /** A glyph made with `fieldGlyph`. */
   right?: ReactNode;
+  /** Several lines of free text. */
+  multiline?: boolean;
 };
 
 /** A rounded outlined text input with its error line beneath. */
-export function TextField({ error, textColor, right, label, ...input }: TextFieldProps) {
+export function TextField({ label, error, textColor, right, multiline, ...input }: TextFieldProps) {
   return (
     <View style={styles.field}>
+      {label ? (
+        <Text variant="labelLarge" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         {...input}
         // The placeholder goes once the user types; the field keeps its name for screen readers.
@@ -36,11 +43,13 @@ export function TextField({ error, textColor, right, label, ...input }: TextFiel
         mode="outlined"
         error={!!error}
         right={right}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
         textColor={textColor}
         placeholderTextColor={color('gray.400')}
         outlineColor={color('gray.300')}
         outlineStyle={styles.outline}
-        style={styles.input}
+        style={[styles.input, multiline && styles.lines]}
       />
       <ErrorLine message={error} />
     </View>
@@ -49,6 +58,8 @@ export function TextField({ error, textColor, right, label, ...input }: TextFiel
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  label: { marginBottom: 4, marginLeft: 4 },
   outline: { borderRadius: 12 },
   input: { backgroundColor: 'transparent' },
+  lines: { minHeight: 110, textAlignVertical: 'top' },
 });

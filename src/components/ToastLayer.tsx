@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
@@ -19,8 +19,9 @@ function kindOf(tint: string, mark: Mark) {
         onPress={() => hide()}
         style={[styles.toast, { borderLeftColor: tint }]}
         text1Style={styles.text}
-        // The hidden toast stays mounted off screen; keep screen readers (and queries) off it.
-        touchableContainerProps={{ 'aria-hidden': !isVisible }}
+        // The hidden toast stays mounted off screen; keep screen readers, the keyboard's focus
+        // and queries off it.
+        touchableContainerProps={{ 'aria-hidden': !isVisible, focusable: isVisible }}
         renderLeadingIcon={() => <Feather name={mark} size={24} color={tint} style={styles.mark} />}
       />
     );

@@ -7,13 +7,13 @@ import { RegisterScreen } from '../screens/account/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { StartScreen } from '../screens/account/StartScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import type { SomeScreens } from './renderInStack';
+import type { ScreenTable } from './renderInStack';
 
 /**
  * The account-access screens by route, for tests that walk between them. (The app's own table
  * also loads every signed-in screen and their native modules.)
  */
-export const accountScreens: SomeScreens = {
+export const accountScreens: ScreenTable = {
   Welcome: WelcomeScreen,
   onBoarding: OnBoardingScreen,
   StartScreen,

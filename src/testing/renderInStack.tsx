@@ -10,7 +10,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName, ScreenProps, ScreenTable } from '../navigation/routes';
+import type {
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+  ScreenTable as AppScreenTable,
+} from '../navigation/routes';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
@@ -21,7 +26,7 @@ import { fakeApi } from './fakeApi';
 // just names itself ("PaymentMethod opened"), so a test sees where a press led.
 
 /** Real screens by route, typed as the app's own table; the routes left out name themselves. */
-export type SomeScreens = Partial<ScreenTable>;
+export type ScreenTable = Partial<AppScreenTable>;
 
 type Options = {
   /** The start route's params. */
@@ -41,7 +46,7 @@ type Options = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opened = ({ route }: ScreenProps<RouteName>) => <Text>{`${route.name} opened`}</Text>;
 
-function entry<R extends RouteName>(name: R, table: SomeScreens) {
+function entry<R extends RouteName>(name: R, table: ScreenTable) {
   return <Stack.Screen key={name} name={name} component={table[name] ?? Opened} />;
 }
 
@@ -52,10 +57,10 @@ function entry<R extends RouteName>(name: R, table: SomeScreens) {
  */
 export function renderInStack<R extends RouteName>(
   start: R,
-  screens: ComponentType<ScreenProps<R>> | SomeScreens,
+  screens: ComponentType<ScreenProps<R>> | ScreenTable,
   { params, below = [], above = [], user = null, state, api = fakeApi() }: Options = {},
 ) {
-  const table: SomeScreens = typeof screens === 'function' ? { [start]: screens } : screens;
+  const table: ScreenTable = typeof screens === 'function' ? { [start]: screens } : screens;
   const routes = [...new Set([...below, start, ...above, ...(Object.keys(table) as RouteName[])])];
   const store = createStore({
     state: {

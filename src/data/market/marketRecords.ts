@@ -1,17 +1,15 @@
-// The market's records: the buy offers the backend lists, and a farmer's produce put up for sale.
-
-/** One entry of the buy list. */
+/** One produce offer of the market's buy list. */
 export type MarketOffer = {
   id: number | string;
-  /** The address of the produce's picture. */
+  /** The picture's address. */
   image: string;
-  /** Longitude and latitude, in that order, joined by a comma. */
+  /** "longitude,latitude". */
   location: string;
-  /** A phone number to call about the offer. */
+  /** The seller's phone number. */
   call: string;
 };
 
-/** The sell form's record, sent whole; every field is text. */
+/** Produce the user lists for sale, sent whole to the backend. */
 export type CommodityListing = {
   address: string;
   call: string;
@@ -25,3 +23,15 @@ export type CommodityListing = {
 
 /** The market as the backend lists it: what buyers offer, and what the user has put up for sale. */
 export type MarketLists = { buy: MarketOffer[]; sell: CommodityListing[] };
+
+/** The sell form's starting values, keys in the order they are sent. */
+export const commodityListingInit: CommodityListing = {
+  address: '',
+  call: '',
+  state: '',
+  local_goverment: '',
+  country: 'nigeria',
+  number_of_bags: '',
+  commodity: '',
+  description: '',
+};

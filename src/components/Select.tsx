@@ -1,0 +1,64 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../theme/appTheme';
+
+export type Choice = { label: string; value: string };
+
+type Props = {
+  /** Shown while nothing is chosen; also the control's accessible name. */
+  placeholder: string;
+  choices: readonly Choice[];
+  /** The chosen value, or "" for none. */
+  value: string;
+  onChange: (value: string) => void;
+  /** False fixes the control on its value. */
+  enabled?: boolean;
+};
+
+/** A drop-down choice list in a rounded outlined box (a native select in a browser). */
+export function Select({ placeholder, choices, value, onChange, enabled = true }: Props) {
+  const chosen = choices.some((choice) => choice.value === value);
+  return (
+    <View style={[styles.box, !enabled && styles.fixed]}>
+      <Picker
+        mode="dropdown"
+        accessibilityLabel={placeholder}
+        prompt={placeholder}
+        enabled={enabled}
+        selectedValue={chosen ? value : ''}
+        // The placeholder is an item of its own that cannot be picked back.
+        onValueChange={(picked) => picked !== '' && onChange(String(picked))}
+        style={[styles.picker, !chosen && styles.placeholder]}
+        dropdownIconColor={color('gray.500')}
+      >
+        <Picker.Item label={placeholder} value="" enabled={false} color={color('gray.400')} />
+        {choices.map((choice) => (
+          <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    minHeight: 50,
+  },
+  fixed: { backgroundColor: color('gray.100') },
+  picker: {
+    minHeight: 50,
+    paddingHorizontal: 12,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontSize: 16,
+    color: color('gray.900'),
+  },
+  placeholder: { color: color('gray.400') },
+});
