@@ -5,52 +5,53 @@ import type { CommodityListing } from '../../../src/data/market/marketRecords';
 import type { RegistrationBody } from '../../../src/data/records';
 import type { GuarantorForm, RequestBody } from '../../../src/data/request/requestForms';
 
-// Bodies as the app sends them, small and valid, typed by the app's own records; tests change
-// one field at a time.
+// Bodies as the app sends them, small and valid, typed by the app's own records (so a field the
+// app does not have is refused here); tests change one field at a time.
 
-export const registration = (email = 'ada@example.com') =>
-  ({
-    first_name: 'Ada',
-    last_name: 'Obi',
-    email,
-    phone_number: '08012345678',
-    password: 'correct horse',
-  }) satisfies RegistrationBody;
+export const registration = (email = 'ada@example.com'): RegistrationBody => ({
+  first_name: 'Ada',
+  last_name: 'Obi',
+  email,
+  phone_number: '08012345678',
+  password: 'correct horse',
+});
 
 export const photo = (name: string) =>
   `http://127.0.0.1:8000/v0/b/yieldora-local.appspot.com/o/${encodeURIComponent(name)}?alt=media&token=5f0c`;
 
-export const kyfRecord = () =>
-  ({
-    farmer: {
-      full_name: 'Ada Obi',
-      phone: '08012345678',
-      address: '12 Market Road, Lafia',
-      country: 'nigeria',
-      state: 'Nasarawa',
-      local_goverment: 'Lafia',
-      gender: 'female',
-      email_address: 'ada@example.com',
-      dob: '1990-04-01',
-      farmer_type: 'Small Holder',
-    },
-    bank: {
-      bank_name: 'First Bank',
-      account_number: '0123456789',
-      bank_account_name: 'Ada Obi',
-      bvn: '22212345678',
-    },
-    document: {
-      id_card_back: photo('ada@example.com/kyf/back'),
-      id_card_front: photo('ada@example.com/kyf/front'),
-      id_card_number: 'id_number',
-      id_card_type: 'nin',
-    },
-  }) satisfies KYFRecord;
+export const kyfRecord = (): KYFRecord => ({
+  farmer: {
+    full_name: 'Ada Obi',
+    phone: '08012345678',
+    address: '12 Market Road, Lafia',
+    country: 'nigeria',
+    state: 'Nasarawa',
+    local_goverment: 'Lafia',
+    gender: 'female',
+    email_address: 'ada@example.com',
+    dob: '1990-04-01',
+    farmer_type: 'Small Holder',
+  },
+  bank: {
+    bank_name: 'First Bank',
+    account_number: '0123456789',
+    bank_account_name: 'Ada Obi',
+    bvn: '22212345678',
+  },
+  document: {
+    id_card_back: photo('ada@example.com/kyf/back'),
+    id_card_front: photo('ada@example.com/kyf/front'),
+    id_card_number: 'id_number',
+    id_card_type: 'nin',
+  },
+});
 
-/** An input request; `passport` replaces the photo's address (false: an upload that failed). */
+/** An input request with `passport` in place of the photo's address (false: a failed upload). */
+export function inputRequest(guarantor: GuarantorForm['guarantor'], passport: unknown): unknown;
+/** An input request. */
+export function inputRequest(guarantor: GuarantorForm['guarantor']): RequestBody;
 export function inputRequest(guarantor: GuarantorForm['guarantor'], passport?: unknown) {
-  const request = {
+  const request: RequestBody = {
     membership_form: {
       farmer_details: {
         first_name: 'Ada',
@@ -74,7 +75,7 @@ export function inputRequest(guarantor: GuarantorForm['guarantor'], passport?: u
     },
     undertaking_form: { signature: true },
     guarantor_form: { guarantor },
-  } satisfies RequestBody;
+  };
   if (passport === undefined) return request;
   const { membership_form } = request;
   const farmer_details = { ...membership_form.farmer_details, passport };
@@ -88,33 +89,31 @@ const point = (latitude: number, longitude: number): MapPoint => ({
   longitudeDelta: 0.0421,
 });
 
-export const farm = (points = 4) =>
-  ({
-    country: 'Nigeria',
-    state: 'Nasarawa',
-    local_government: 'Lafia',
-    farm_preview: photo('ada@example.com/farm_preview/0/farmShot'),
-    farm_coordinate: [
-      point(9.02, 7.57),
-      point(9.03, 7.57),
-      point(9.03, 7.58),
-      point(9.02, 7.58),
-      point(9.021, 7.575),
-    ].slice(0, points),
-    farm_size: '10 hectare',
-  }) satisfies FarmRecord;
+export const farm = (points = 4): FarmRecord => ({
+  country: 'Nigeria',
+  state: 'Nasarawa',
+  local_government: 'Lafia',
+  farm_preview: photo('ada@example.com/farm_preview/0/farmShot'),
+  farm_coordinate: [
+    point(9.02, 7.57),
+    point(9.03, 7.57),
+    point(9.03, 7.58),
+    point(9.02, 7.58),
+    point(9.021, 7.575),
+  ].slice(0, points),
+  farm_size: '10 hectare',
+});
 
-export const listing = () =>
-  ({
-    address: '4 Depot Street',
-    call: '08012345678',
-    state: 'Benue',
-    local_goverment: 'Makurdi',
-    country: 'nigeria',
-    number_of_bags: '20',
-    commodity: 'soya beans',
-    description: 'Dry, cleaned, in 50 kg bags',
-  }) satisfies CommodityListing;
+export const listing = (): CommodityListing => ({
+  address: '4 Depot Street',
+  call: '08012345678',
+  state: 'Benue',
+  local_goverment: 'Makurdi',
+  country: 'nigeria',
+  number_of_bags: '20',
+  commodity: 'soya beans',
+  description: 'Dry, cleaned, in 50 kg bags',
+});
 
 // an agent's farmer has no community and is guaranteed by the agent
 function agentRequest(agentId: number): RequestBody {
@@ -129,7 +128,10 @@ function agentRequest(agentId: number): RequestBody {
 }
 
 /** An agent's farmer as the batch upload sends it, the photos already uploaded. */
-export const enrolment = (uid: string | undefined, guarantor: number) => {
+export const enrolment = (
+  uid: string | undefined,
+  guarantor: number,
+): FarmerUpload & { kyf: KYFRecord } => {
   const kyf = kyfRecord();
   return {
     ...(uid === undefined ? {} : { uid }),
@@ -144,5 +146,5 @@ export const enrolment = (uid: string | undefined, guarantor: number) => {
       },
     },
     request: agentRequest(guarantor),
-  } satisfies FarmerUpload;
+  };
 };
