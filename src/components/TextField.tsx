@@ -11,8 +11,10 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
-  /** A caption above the input. */
+  /** A caption above the input; also what screen readers call it (else its placeholder). */
   label?: string;
+  /** What screen readers (and tests) call the input, for one whose placeholder does not say. */
+  accessibilityLabel?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
   /** The typed text's colour, for screens that follow the dark appearance. */
@@ -38,6 +40,8 @@ export function TextField({ label, error, textColor, right, multiline, ...input 
       ) : null}
       <TextInput
         {...input}
+        // The placeholder goes once the user types; the field keeps its name for screen readers.
+        accessibilityLabel={input.accessibilityLabel || label || input.placeholder}
         mode="outlined"
         error={!!error}
         right={right}

@@ -1,10 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -22,7 +24,8 @@ export type DashboardTabParamList = {
 export type RootStackParamList = {
   KYFVerify: undefined;
   KYFVerification: undefined;
-  KYFFarmerType: { kyf: Record<string, unknown> };
+  /** The record the wizard built, still without `farmer_type`. */
+  KYFFarmerType: { kyf: KYFRecord };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   AccountDetails: Loose;
   NextOfKin: Loose;
@@ -113,3 +116,6 @@ export const accountRoutes = [
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The screen that draws each route, taking that route's own params. */
+export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

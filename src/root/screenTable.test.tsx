@@ -23,7 +23,7 @@ jest.mock('./laterScreens', () => ({
 type Table = typeof import('./screenTable');
 const { screenOf } = jest.requireActual<Table>('./screenTable');
 
-function draw(route: RouteName) {
+function draw<R extends RouteName>(route: R) {
   render(<Suspense fallback={<Text>fetching</Text>}>{createElement(screenOf[route])}</Suspense>);
 }
 

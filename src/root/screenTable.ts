@@ -1,20 +1,19 @@
-import { type ComponentType, lazy } from 'react';
+import { lazy } from 'react';
 
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import type { RouteName } from '../navigation/routes';
+import type { ScreenTable } from '../navigation/routes';
 
-type Screen = ComponentType<any>;
 type LaterScreens = typeof import('./laterScreens');
 
 // Every screen but the first one of the logged-out start is loaded when one of them is first
 // opened (in the browser, as one chunk), so the first screen waits for none of them. Welcome is
 // drawn at once, so a logged-out start never shows a spinner first.
-function later(name: keyof LaterScreens): Screen {
+function later<N extends keyof LaterScreens>(name: N) {
   return lazy(() => import('./laterScreens').then((screens) => ({ default: screens[name] })));
 }
 
 /** Which screen draws each route. */
-export const screenOf: Record<RouteName, Screen> = {
+export const screenOf: ScreenTable = {
   KYFVerify: later('KYFVerifyScreen'),
   KYFVerification: later('KYFVerificationScreen'),
   KYFFarmerType: later('KYFFarmerTypeScreen'),

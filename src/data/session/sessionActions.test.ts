@@ -78,6 +78,20 @@ describe('signIn and signUp', () => {
       outcome: 'AUTH@AUTH_ERROR',
     },
     {
+      ...signInCase,
+      given: 'a record without a token',
+      answer: ok({ user: session.user }),
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signInCase,
+      given: 'a user whose agent flag is not a boolean',
+      answer: ok({ ...session, user: { ...session.user, is_agent: 'false' } }),
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
       ...signUpCase,
       given: 'a session',
       answer: ok(session),
@@ -109,6 +123,30 @@ describe('signIn and signUp', () => {
       const signedIn = outcome === 'AUTH@LOGIN_SUCCESS';
       expect(store.getState().auth).toMatchObject({ isLoading: false, isAuthenticated: signedIn });
       expect(await storedSession()).toEqual(signedIn ? session : null);
+    },
+  );
+
+  // a success status is not enough: the body must be a session, with a token and a user
+  const noSession: [string, unknown][] = [
+    ['a JSON null', null],
+    ['no token', { user: session.user }],
+    ['an empty token', { ...session, token: '' }],
+    ['no user', { token: 'tok-1' }],
+  ];
+  test.each(
+    [
+      { ...signInCase, failure: 'login error' },
+      { ...signUpCase, failure: 'registrations failed' },
+    ].flatMap((action) => noSession.map(([given, body]) => ({ ...action, given, body }))),
+  )(
+    '$name answered by a success with $given fails with "$failure"',
+    async ({ action, operation, body, failure }) => {
+      jest.mocked(operation).mockResolvedValue(ok(body) as never);
+      await run(action(form));
+
+      expect(log).toEqual(['AUTH@USER_LOADING', `toast error: ${failure}`, 'AUTH@AUTH_ERROR']);
+      expect(store.getState().auth).toMatchObject({ isLoading: false, isAuthenticated: false });
+      expect(await storedSession()).toBeNull();
     },
   );
 
@@ -171,6 +209,7 @@ describe('getUser', () => {
     ['no network', offline],
     ['a refusal that is not about the token', refused],
     ['a page, not a user', ok('<html>')],
+    ['a record whose names are not texts', ok({ ...session.user, first_name: ['Ada'] })],
   ])('%s keeps the session and the user, marked unchecked', async (_name, answer) => {
     backend.user.mockResolvedValue(answer as never);
     await run(getUser());
