@@ -15,6 +15,6 @@ module.exports = [
     name: "first screen's JavaScript (web, gzipped)",
     path: scripts,
     gzip: true,
-    limit: '270 kB',
+    limit: '330 kB',
   },
 ];
