@@ -24,7 +24,14 @@ export function exportProject(
     const out = createWriteStream(log);
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      // A release build refuses to start without its backend's address; the measured builds get
+      // the local backend's, which need not be running.
+      env: {
+        EXPO_PUBLIC_API_URL: 'http://127.0.0.1:8000',
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(out);
