@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { color } from '../theme/appTheme';
+
+type Props = {
+  visible: boolean;
+  /** Under the spinner, when given. */
+  text?: string;
+  /** How dark the screen beneath goes, 0 to 1. */
+  dim?: number;
+  /** Drawn in place of the spinner and text (a result box, say). */
+  children?: ReactNode;
+};
+
+/**
+ * A dimmed full-screen cover above everything, taking every touch, so nothing else can start
+ * on the screen while long work runs.
+ */
+export function BusyOverlay({ visible, text, dim = 0.5, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+      <View style={[styles.cover, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
+        {children ?? (
+          <>
+            <ActivityIndicator size="large" color={color('white')} />
+            {text ? <Text style={styles.text}>{text}</Text> : null}
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  text: { color: color('white'), fontSize: 16 },
+});

@@ -1,0 +1,67 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../theme/appTheme';
+import { ErrorLine } from './ErrorLine';
+
+export type SelectOption<V> = { label: string; value: V };
+
+type Props<V> = {
+  placeholder: string;
+  options: readonly SelectOption<V>[];
+  onChange: (value: V) => void;
+  /** The message under the list; the owner decides when there is one to show. */
+  error?: string;
+};
+
+/**
+ * A drop-down choice list that starts on its placeholder. It shows only a choice made since it
+ * was drawn, whatever value its owner holds; values keep their own type (a numeric id stays a
+ * number), since the list itself deals in positions.
+ */
+export function Select<V>({ placeholder, options, onChange, error }: Props<V>) {
+  const [chosen, setChosen] = useState<SelectOption<V> | null>(null);
+  const position = chosen ? options.indexOf(chosen) : -1;
+
+  const choose = (_value: string, index: number) => {
+    const option = options[index - 1];
+    if (!option) return;
+    setChosen(option);
+    onChange(option.value);
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        <Picker
+          mode="dropdown"
+          accessibilityLabel={placeholder}
+          selectedValue={position < 0 ? '' : String(position)}
+          onValueChange={choose}
+          style={styles.picker}
+        >
+          <Picker.Item label={placeholder} value="" color={color('gray.400')} enabled={false} />
+          {options.map((option, index) => (
+            <Picker.Item key={index} label={option.label} value={String(index)} />
+          ))}
+        </Picker>
+      </View>
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  box: {
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    minHeight: 52,
+  },
+  boxError: { borderColor: color('red.500') },
+  picker: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 50, paddingHorizontal: 8 },
+});
