@@ -7,8 +7,10 @@ import {
 } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { config } from '../config';
 import { agentRequestReducer } from './agentRequest/agentRequestSlice';
-import { setTokenGetter } from './api/client';
+import { createApiClient } from './api/client';
+import { operationsOf, type Api } from './api/operations';
 import { authReducer } from './auth/authSlice';
 import { farmReducer } from './farm/farmSlice';
 import { requestReducer } from './request/requestSlice';
@@ -23,24 +25,40 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A fresh store; the app has one (`store` below), tests make their own. */
-export function createStore(preloadedState?: Partial<RootState>) {
+/** What every thunk is handed besides dispatch and getState. */
+export type ThunkExtra = { api: Api };
+
+type StoreOptions = {
+  /** Slices to start from. */
+  state?: Partial<RootState>;
+  /** The backend; by default the one at the build's address, carrying this store's token. */
+  api?: Api;
+};
+
+/** A store with its own backend client: the app makes one at its root, tests make their own. */
+export function createStore({ state, api }: StoreOptions = {}) {
   const listeners = createListenerMiddleware();
   startStorageListeners(listeners.startListening);
-  return configureStore({
+  // The client reads the token when each call is made, so it follows logins and logouts.
+  const backend =
+    api ??
+    operationsOf(
+      createApiClient({ baseUrl: config.apiUrl, readToken: () => store.getState().auth.token }),
+    );
+  const extra: ThunkExtra = { api: backend };
+  const store = configureStore({
     reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault().prepend(listeners.middleware),
+    preloadedState: state,
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: extra } }).prepend(listeners.middleware),
   });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createStore>;
 export type AppDispatch = AppStore['dispatch'];
-/** An asynchronous action: the store runs it with its dispatcher and a reader of the state. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
-
-export const store = createStore();
-setTokenGetter(() => store.getState().auth.token);
+/** An asynchronous action: the store runs it with its dispatcher, a reader of the state and its api. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -8,7 +8,12 @@ import type { User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
 import { openRoute } from '../navigation/openRoute';
-import { accountRoutes, kyfRoutes, type RootStackParamList, signedInRoutes } from '../navigation/routes';
+import {
+  accountRoutes,
+  kyfRoutes,
+  type RootStackParamList,
+  signedInRoutes,
+} from '../navigation/routes';
 
 // The real restore reads device storage and would move the slice away from what each test sets.
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
@@ -19,13 +24,15 @@ const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };
 
 function renderNavigator(auth: Partial<RootState['auth']> = {}) {
   const store = createStore({
-    auth: {
-      token: auth.isAuthenticated ? 'tok' : null,
-      isAuthenticated: false,
-      isLoading: false,
-      isRestoring: false,
-      user: null,
-      ...auth,
+    state: {
+      auth: {
+        token: auth.isAuthenticated ? 'tok' : null,
+        isAuthenticated: false,
+        isLoading: false,
+        isRestoring: false,
+        user: null,
+        ...auth,
+      },
     },
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();

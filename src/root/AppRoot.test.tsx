@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loginSuccess } from '../data/auth/authActions';
-import { store } from '../data/store';
 import { showToast } from '../platform/toast';
-import { AppRoot } from './AppRoot';
+import { AppRoot, store } from './AppRoot';
 
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { ToastLayer } from '../components/ToastLayer';
-import { store } from '../data/store';
+import { createStore } from '../data/store';
 import { AlertHost } from '../platform/alert';
 import { browserHistory } from '../platform/browserHistory';
 import { AppNavigator } from './AppNavigator';
@@ -11,6 +11,9 @@ import { appTheme } from '../theme/appTheme';
 
 // In the browser the page keeps the app's name as its title instead of the route names.
 const documentTitle = { enabled: false };
+
+// The app's one store, with the backend client its thunks use.
+export const store = createStore();
 
 // PaperProvider also supplies the safe-area provider that the screens' insets come from.
 export function AppRoot() {

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { ApiResponse } from '../data/api/client';
-import * as backend from '../data/api/operations';
 import { createStore, type AppThunk } from '../data/store';
+import { fakeApi } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
 
-jest.mock('../data/api/operations');
-
+const backend = fakeApi();
 const farmer = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
 const agent = { is_agent: true, first_name: 'Musa' };
 const farmers = [{ uid: 'f-1', uploaded: false }];
@@ -22,11 +20,11 @@ let log: string[];
 /** Runs the restore, logging every plain action, those of nested thunks included. */
 async function restore() {
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    if (typeof action === 'function') return action(dispatch, store.getState, { api: backend });
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await restoreSession()(dispatch, store.getState, undefined);
+  await restoreSession()(dispatch, store.getState, { api: backend });
   await settle();
 }
 
@@ -37,7 +35,7 @@ async function storeSession(text: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  store = createStore();
+  store = createStore({ api: backend });
   log = [];
   jest.mocked(backend.fetchUndertakingTerms).mockResolvedValue(offline as never);
   jest.mocked(backend.user).mockResolvedValue(offline as never);

@@ -19,24 +19,26 @@ function isSession(value: unknown): value is UserSession {
  * Brings back the session stored at the last login. An agent's comes back offline with the stored
  * farmer list; a farmer's is checked by fetching the user, and any failure signs them out.
  */
-export const restoreSession = (): AppThunk => async (dispatch) => {
-  void loadUndertakingTerms();
-  dispatch(userRestoring());
+export const restoreSession =
+  (): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    void loadUndertakingTerms(api);
+    dispatch(userRestoring());
 
-  const session = await Storage.get(USER_SESSION_KEY);
-  if (!isSession(session)) {
-    dispatch(authError());
-    return;
-  }
+    const session = await Storage.get(USER_SESSION_KEY);
+    if (!isSession(session)) {
+      dispatch(authError());
+      return;
+    }
 
-  if (session.user.is_agent === true) {
-    const farmers = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);
-    if (Array.isArray(farmers)) dispatch(agentLoadFarmers(farmers));
+    if (session.user.is_agent === true) {
+      const farmers = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);
+      if (Array.isArray(farmers)) dispatch(agentLoadFarmers(farmers));
+      dispatch(userRestored(session));
+      dispatch(userLoaded(session.user));
+      return;
+    }
+
     dispatch(userRestored(session));
-    dispatch(userLoaded(session.user));
-    return;
-  }
-
-  dispatch(userRestored(session));
-  await dispatch(getUser());
-};
+    await dispatch(getUser());
+  };

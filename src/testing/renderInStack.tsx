@@ -13,7 +13,9 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList, RouteName, ScreenProps } from '../navigation/routes';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
+import type { Api } from '../data/api/operations';
 import { createStore, type RootState } from '../data/store';
+import { fakeApi } from './fakeApi';
 
 // Test helper: screens on a real stack and a real store. A route without a screen of its own
 // just names itself ("PaymentMethod opened"), so a test sees where a press led.
@@ -31,6 +33,8 @@ type Options = {
   user?: User | null;
   /** Slices to start the store from; an `auth` given here replaces the one made from `user`. */
   state?: Partial<RootState>;
+  /** The backend the store's thunks and the screens call; by default one with no network. */
+  api?: Api;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,13 +48,16 @@ const Opened = ({ route }: ScreenProps<RouteName>) => <Text>{`${route.name} open
 export function renderInStack(
   start: RouteName,
   screens: ComponentType<any> | ScreenTable,
-  { params, below = [], above = [], user = null, state }: Options = {},
+  { params, below = [], above = [], user = null, state, api = fakeApi() }: Options = {},
 ) {
   const table: ScreenTable = typeof screens === 'function' ? { [start]: screens } : screens;
   const routes = [...new Set([...below, start, ...above, ...(Object.keys(table) as RouteName[])])];
   const store = createStore({
-    ...state,
-    auth: { ...authInitialState, isAuthenticated: !!user, user, ...state?.auth },
+    state: {
+      ...state,
+      auth: { ...authInitialState, isAuthenticated: !!user, user, ...state?.auth },
+    },
+    api,
   });
   const ref = createNavigationContainerRef<RootStackParamList>();
   const initialState = {

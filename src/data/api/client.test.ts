@@ -1,15 +1,14 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { api, open, withToken } from './client';
+import { createApiClient } from './client';
 
-// The transport is swapped for one that fails as each platform does, with no answer at all.
-const realAdapter = api.axiosInstance.defaults.adapter;
-function failWith(error: unknown) {
-  api.axiosInstance.defaults.adapter = (() => Promise.reject(error)) as AxiosAdapter;
-}
-afterEach(() => {
-  api.axiosInstance.defaults.adapter = realAdapter;
-});
+// A transport that fails as each platform does, with no answer at all.
+const failingWith = (error: unknown) =>
+  createApiClient({
+    baseUrl: 'http://127.0.0.1:9',
+    readToken: () => 'tok',
+    adapter: (() => Promise.reject(error)) as AxiosAdapter,
+  });
 
 describe('failures without an answer', () => {
   test.each([
@@ -27,7 +26,7 @@ describe('failures without an answer', () => {
     ['a time-out', new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED'), 'TIMEOUT_ERROR'],
     ['anything else', new Error('socket hang up'), 'UNKNOWN_ERROR'],
   ])('%s yields %s, no status and no data', async (_name, error, problem) => {
-    failWith(error);
+    const { open, withToken } = failingWith(error);
     for (const call of [open.get('/x'), withToken.post('/x', { a: 1 })]) {
       const answer = await call;
       expect(answer).toEqual({ ok: false, status: null, problem });
@@ -38,6 +37,7 @@ describe('failures without an answer', () => {
   test('a body that cannot be sent comes back as a failure, not an exception', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
+    const { open } = failingWith(new Error('never sent'));
     await expect(open.post('/x', circular)).resolves.toMatchObject({ ok: false, status: null });
   });
 });

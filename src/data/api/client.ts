@@ -1,6 +1,5 @@
 import { create, type ApiResponse as SauceResponse, type PROBLEM_CODE } from 'apisauce';
-
-import { config } from '../../config';
+import type { AxiosAdapter } from 'axios';
 
 /** Kind of failure: a client or server error status, a time-out, no connection, no network. */
 export type Problem = PROBLEM_CODE;
@@ -13,24 +12,17 @@ export type ApiResponse<T = unknown, E = unknown> =
   | { ok: true; status: number; data: T; problem: null }
   | { ok: false; status: number | null; data?: E; problem: Problem };
 
-let readToken: () => string | null = () => null;
+type Method = {
+  get: <T, E = unknown>(path: string) => Promise<ApiResponse<T, E>>;
+  post: <T, E = unknown>(path: string, body: unknown) => Promise<ApiResponse<T, E>>;
+};
 
-/** The store installs this, so the client reads the token at call time without importing it. */
-export function setTokenGetter(getter: () => string | null) {
-  readToken = getter;
-}
-
-export const api = create({ baseURL: config.apiUrl });
-
-/** Points the client at another base address (tests use a server of their own). */
-export function setBaseUrl(url: string) {
-  api.setBaseURL(url);
-}
-
-function authorization(): Record<string, string> {
-  const token = readToken();
-  return token ? { Authorization: `Token ${token}` } : {};
-}
+export type ApiClient = {
+  /** Routes open without a token. */
+  open: Method;
+  /** Routes that carry "Token <token>" of the signed-in user, read when the call is made. */
+  withToken: Method;
+};
 
 // apisauce names a network failure only by axios's generic message; a platform that reports its
 // own reason ("Failed to connect to ...") would come out as an unknown problem.
@@ -50,32 +42,44 @@ function toApiResponse<T, E>(answer: SauceResponse<T, E>): ApiResponse<T, E> {
   return { ok: false, status, data: answer.data ?? undefined, problem: answer.problem };
 }
 
-async function send<T, E>(
-  method: 'get' | 'post',
-  path: string,
-  body: unknown,
-  withAuth: boolean,
-): Promise<ApiResponse<T, E>> {
-  try {
-    const headers = withAuth ? authorization() : {};
-    const answer =
-      method === 'get'
-        ? await api.get<T, E>(path, undefined, { headers })
-        : await api.post<T, E>(path, body, { headers });
-    return toApiResponse(answer);
-  } catch {
-    return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
+type ClientOptions = {
+  baseUrl: string;
+  /** The signed-in user's token, or null; read when each call is made. */
+  readToken: () => string | null;
+  /** The transport, when not the platform's own (tests make it fail as a platform does). */
+  adapter?: AxiosAdapter;
+};
+
+/** A client of the backend at `baseUrl`. */
+export function createApiClient({ baseUrl, readToken, adapter }: ClientOptions): ApiClient {
+  const sauce = create({ baseURL: baseUrl, ...(adapter ? { adapter } : {}) });
+
+  const authorization = (): Record<string, string> => {
+    const token = readToken();
+    return token ? { Authorization: `Token ${token}` } : {};
+  };
+
+  async function send<T, E>(
+    method: 'get' | 'post',
+    path: string,
+    body: unknown,
+    withAuth: boolean,
+  ): Promise<ApiResponse<T, E>> {
+    try {
+      const headers = withAuth ? authorization() : {};
+      const answer =
+        method === 'get'
+          ? await sauce.get<T, E>(path, undefined, { headers })
+          : await sauce.post<T, E>(path, body, { headers });
+      return toApiResponse(answer);
+    } catch {
+      return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
+    }
   }
+
+  const methods = (withAuth: boolean): Method => ({
+    get: (path) => send('get', path, undefined, withAuth),
+    post: (path, body) => send('post', path, body, withAuth),
+  });
+  return { open: methods(false), withToken: methods(true) };
 }
-
-/** Routes open without a token. */
-export const open = {
-  get: <T, E = unknown>(path: string) => send<T, E>('get', path, undefined, false),
-  post: <T, E = unknown>(path: string, body: unknown) => send<T, E>('post', path, body, false),
-};
-
-/** Routes that carry "Token <token>" of the signed-in user, read when the call is made. */
-export const withToken = {
-  get: <T, E = unknown>(path: string) => send<T, E>('get', path, undefined, true),
-  post: <T, E = unknown>(path: string, body: unknown) => send<T, E>('post', path, body, true),
-};

@@ -7,14 +7,24 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { logoutUser, userRestored } from '../auth/authActions';
-import { store } from '../store';
-import { setBaseUrl, type ApiResponse } from './client';
-import * as backend from './operations';
+import { createStore } from '../store';
+import { createApiClient, type ApiResponse } from './client';
+import { operationsOf, type Api } from './operations';
 
 type Seen = { method?: string; url?: string; authorization?: string; body: string };
 type Reply = { status: number; type: string; body: string };
 
 let server: Server;
+let store: ReturnType<typeof createStore>;
+let backend: Api;
+
+/** The backend at `url`, carrying the token of the store's session as the app's does. */
+function connect(url: string) {
+  backend = operationsOf(
+    createApiClient({ baseUrl: url, readToken: () => store.getState().auth.token }),
+  );
+  store = createStore({ state: store?.getState(), api: backend });
+}
 let seen: Seen[] = [];
 let reply: Reply;
 const json = (status: number, body: unknown): Reply => ({
@@ -45,7 +55,7 @@ function listen(target: Server): Promise<number> {
 
 beforeAll(async () => {
   server = createServer(answer);
-  setBaseUrl(`http://127.0.0.1:${await listen(server)}`);
+  connect(`http://127.0.0.1:${await listen(server)}`);
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
@@ -186,9 +196,9 @@ describe('answers', () => {
       const closed = createServer();
       const port = await listen(closed);
       await new Promise((resolve) => closed.close(resolve));
-      setBaseUrl(`http://127.0.0.1:${port}`);
+      connect(`http://127.0.0.1:${port}`);
     });
-    afterAll(() => setBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+    afterAll(() => connect(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
 
     test.each(operations)('%s yields a network problem and no data', async (...row) => {
       const call = row[4];

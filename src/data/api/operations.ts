@@ -4,9 +4,7 @@ import type { KYFRecord } from '../kyf/kyfRecord';
 import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
 import type { RequestBody } from '../request/requestForms';
 import type { SubmittedRequest } from '../request/requestState';
-import { open, withToken } from './client';
-
-// One function per backend endpoint. Paths are exact, trailing slashes included.
+import type { ApiClient } from './client';
 
 /** Bodies that carry a `message` for the user, on success and on failure. */
 export type MessageBody = { message?: string };
@@ -19,31 +17,36 @@ export type FarmerUpload = {
   uid?: string;
 };
 
-export const register = (form: RegistrationBody) =>
-  open.post<UserSession>('/api/auth/register', form);
-export const login = (form: LoginForm) => open.post<UserSession>('/api/auth/login', form);
-export const user = () => withToken.get<User>('/api/auth/user');
-export const skipUserVerificationAPI = () => withToken.get('/api/auth/skip-verification');
+/** One function per backend endpoint, over `client`. Paths are exact, trailing slashes included. */
+export function operationsOf({ open, withToken }: ApiClient) {
+  return {
+    register: (form: RegistrationBody) => open.post<UserSession>('/api/auth/register', form),
+    login: (form: LoginForm) => open.post<UserSession>('/api/auth/login', form),
+    user: () => withToken.get<User>('/api/auth/user'),
+    skipUserVerificationAPI: () => withToken.get('/api/auth/skip-verification'),
 
-export const uploadFarmerKyf = (kyf: KYFRecord) => withToken.post('/api/farmer/kyf/', kyf);
-export const getBanks = <T = unknown>() => withToken.get<{ data: T[] }>('/api/farmer/bank/');
+    uploadFarmerKyf: (kyf: KYFRecord) => withToken.post('/api/farmer/kyf/', kyf),
+    getBanks: <T = unknown>() => withToken.get<{ data: T[] }>('/api/farmer/bank/'),
 
-export const getMarket = <B = unknown, S = unknown>() =>
-  withToken.get<{ data: { buy: B[]; sell: S[] } }>('/api/market/');
-export const submitFarmerCommodity = (offer: unknown) =>
-  withToken.post('/api/market/submit/', offer);
+    getMarket: <B = unknown, S = unknown>() =>
+      withToken.get<{ data: { buy: B[]; sell: S[] } }>('/api/market/'),
+    submitFarmerCommodity: (offer: unknown) => withToken.post('/api/market/submit/', offer),
 
-export const getRequests = () => withToken.get<{ data: SubmittedRequest[] }>('/api/request/');
-export const AddRequest = (request: RequestBody) =>
-  withToken.post<MessageBody, MessageBody>('/api/request/', request);
-export const getGuarantorForRequest = <T = unknown>() =>
-  withToken.get<T[]>('/api/request/guarantor');
-export const getFarmersCommunity = <T = unknown>() => withToken.get<T[]>('/api/request/community');
+    getRequests: () => withToken.get<{ data: SubmittedRequest[] }>('/api/request/'),
+    AddRequest: (request: RequestBody) =>
+      withToken.post<MessageBody, MessageBody>('/api/request/', request),
+    getGuarantorForRequest: <T = unknown>() => withToken.get<T[]>('/api/request/guarantor'),
+    getFarmersCommunity: <T = unknown>() => withToken.get<T[]>('/api/request/community'),
 
-export const registerFarmerAndRequest = (farmer: FarmerUpload) =>
-  withToken.post('/api/agents/farmer', farmer);
+    registerFarmerAndRequest: (farmer: FarmerUpload) =>
+      withToken.post('/api/agents/farmer', farmer),
 
-export const getFarms = () => withToken.get<{ data: FarmRecord[] }>('/api/farm/');
-export const addFarm = (farm: FarmRecord) => withToken.post('/api/farm/', farm);
+    getFarms: () => withToken.get<{ data: FarmRecord[] }>('/api/farm/'),
+    addFarm: (farm: FarmRecord) => withToken.post('/api/farm/', farm),
 
-export const fetchUndertakingTerms = () => open.get<string>('/api/app/undertaking_terms');
+    fetchUndertakingTerms: () => open.get<string>('/api/app/undertaking_terms'),
+  };
+}
+
+/** The backend as the app's thunks and screens see it. */
+export type Api = ReturnType<typeof operationsOf>;

@@ -1,10 +1,8 @@
 import type { ApiResponse } from '../api/client';
-import { getFarms } from '../api/operations';
 import { createStore } from '../store';
+import { fakeApi } from '../../testing/fakeApi';
 import type { FarmRecord } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
-
-jest.mock('../api/operations');
 
 const earlier = [{ farm_size: '10 hectare', state: 'Kano' }] as FarmRecord[];
 const listed = [{ farm_size: '10 hectare', state: 'Oyo' }];
@@ -27,9 +25,10 @@ test.each<[string, ApiResponse, unknown[]]>([
     earlier,
   ],
 ])('%s', async (_name, answer, farms) => {
-  const store = createStore({ farm: { farms: earlier, isLoading: false } });
+  const api = fakeApi();
+  const store = createStore({ state: { farm: { farms: earlier, isLoading: false } }, api });
   let resolve!: (value: ApiResponse) => void;
-  jest.mocked(getFarms).mockReturnValue(new Promise((r) => (resolve = r)) as never);
+  api.getFarms.mockReturnValue(new Promise((r) => (resolve = r)) as never);
 
   const done = store.dispatch(getAddedFarms());
   expect(store.getState().farm.isLoading).toBe(true);

@@ -1,10 +1,8 @@
 import type { ApiResponse } from '../api/client';
-import { getRequests } from '../api/operations';
 import { createStore } from '../store';
+import { fakeApi } from '../../testing/fakeApi';
 import { getFarmerRequest } from './getFarmerRequest';
 import { requestInitialState } from './requestState';
-
-jest.mock('../api/operations');
 
 const earlier = [{ id: 1 }];
 const listed = [{ id: 1 }, { id: 2 }];
@@ -27,9 +25,13 @@ test.each<[string, ApiResponse, unknown[]]>([
     earlier,
   ],
 ])('%s', async (_name, answer, requests) => {
-  const store = createStore({ request: { ...requestInitialState, requests: earlier } });
+  const api = fakeApi();
+  const store = createStore({
+    state: { request: { ...requestInitialState, requests: earlier } },
+    api,
+  });
   let resolve!: (value: ApiResponse) => void;
-  jest.mocked(getRequests).mockReturnValue(new Promise((r) => (resolve = r)) as never);
+  api.getRequests.mockReturnValue(new Promise((r) => (resolve = r)) as never);
 
   const done = store.dispatch(getFarmerRequest());
   expect(store.getState().request.isLoading).toBe(true);

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { showToast } from '../../platform/toast';
+import { fakeApi } from '../../testing/fakeApi';
 import type { ApiResponse } from '../api/client';
-import * as backend from '../api/operations';
 import { createStore, type AppThunk } from '../store';
 import { getUser, logoutUser, signIn, signUp, toggleUserKyfStatus } from './sessionActions';
 
 jest.mock('../../platform/toast');
-jest.mock('../api/operations');
+const backend = fakeApi();
 
 const session = { token: 'tok-1', user: { is_agent: false, kyf_status: 'VERIFIED' }, refresh: 'r' };
 const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data, problem: null });
@@ -32,14 +31,14 @@ async function run(thunk: AppThunk<unknown>) {
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await thunk(dispatch, store.getState, undefined);
+  await thunk(dispatch, store.getState, { api: backend });
   await settle();
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
   log = [];
-  store = createStore();
+  store = createStore({ api: backend });
   jest.mocked(showToast).mockImplementation((kind, text) => log.push(`toast ${kind}: ${text}`));
   await AsyncStorage.clear();
 });
@@ -171,7 +170,7 @@ describe('logoutUser', () => {
       log.push(action.type);
       return store.dispatch(action);
     }) as typeof store.dispatch;
-    logoutUser()(dispatch, store.getState, undefined);
+    logoutUser()(dispatch, store.getState, { api: backend });
     expect(log).toEqual(['toast success: You have been logout', 'AUTH@LOGOUT_USER']);
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: false,

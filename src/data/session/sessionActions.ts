@@ -1,5 +1,5 @@
 import { showToast } from '../../platform/toast';
-import * as backend from '../api/operations';
+import type { Api } from '../api/operations';
 import {
   authError,
   loginSuccess,
@@ -21,12 +21,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function startSession(
-  call: () => ReturnType<typeof backend.login>,
+  call: (api: Api) => ReturnType<Api['login']>,
   texts: { success: string; failure: string },
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { api }) => {
     dispatch(userLoading());
-    const answer = await call();
+    const answer = await call(api);
     if (answer.ok && isRecord(answer.data)) {
       showToast('success', texts.success);
       dispatch(loginSuccess(answer.data as UserSession));
@@ -38,21 +38,23 @@ function startSession(
 }
 
 export const signIn = (form: LoginForm): AppThunk =>
-  startSession(() => backend.login(form), { success: 'login success', failure: 'login error' });
+  startSession((api) => api.login(form), { success: 'login success', failure: 'login error' });
 
 /** A new account is signed in at once, its session stored exactly as a login's. */
 export const signUp = (form: RegistrationBody): AppThunk =>
-  startSession(() => backend.register(form), {
+  startSession((api) => api.register(form), {
     success: 'register success',
     failure: 'registrations failed',
   });
 
 /** Refreshes the signed-in user; any failure signs them out without a word. */
-export const getUser = (): AppThunk => async (dispatch) => {
-  const answer = await backend.user();
-  if (answer.ok && isRecord(answer.data)) dispatch(userLoaded(answer.data as User));
-  else dispatch(authError());
-};
+export const getUser =
+  (): AppThunk =>
+  async (dispatch, _getState, { api }) => {
+    const answer = await api.user();
+    if (answer.ok && isRecord(answer.data)) dispatch(userLoaded(answer.data as User));
+    else dispatch(authError());
+  };
 
 /** Local only: the backend is not told. */
 export const logoutUser = (): AppThunk<void> => (dispatch) => {

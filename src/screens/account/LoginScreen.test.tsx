@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as backend from '../../data/api/operations';
 import { accountScreens } from '../../testing/accountScreens';
+import { fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../data/api/operations', () => ({ login: jest.fn() }));
-const login = jest.mocked(backend.login);
+const api = fakeApi();
+const login = api.login;
 
 const session = { token: 't0k3n', user: { first_name: 'Ada', is_agent: false } };
 
@@ -16,7 +16,7 @@ const password = () => screen.getByPlaceholderText('Password');
 const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
 function openLogin() {
-  return renderInStack('Login', accountScreens);
+  return renderInStack('Login', accountScreens, { api });
 }
 
 describe('LoginScreen', () => {
@@ -53,7 +53,7 @@ describe('LoginScreen', () => {
   });
 
   it('ignores a second press while the sign-in is running, and keeps the form after a refusal', async () => {
-    let answer!: (value: Awaited<ReturnType<typeof backend.login>>) => void;
+    let answer!: (value: Awaited<ReturnType<typeof api.login>>) => void;
     login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = openLogin();
     fireEvent.changeText(email(), 'ada@example.com');

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as backend from '../../data/api/operations';
 import { authInitialState } from '../../data/auth/authSlice';
 import { accountScreens } from '../../testing/accountScreens';
+import { fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
-jest.mock('../../data/api/operations', () => ({ register: jest.fn() }));
-const register = jest.mocked(backend.register);
+const api = fakeApi();
+const register = api.register;
 
 const user_data = {
   first_name: 'Ada',
@@ -25,7 +25,7 @@ describe('OtpVerifyScreen', () => {
         data: { token: 't', user: { first_name: 'Ada' } },
         problem: null,
       });
-      const { store } = renderInStack(route, accountScreens, { params: { user_data } });
+      const { store } = renderInStack(route, accountScreens, { api, params: { user_data } });
       expect(screen.getByText('ada@example.com')).toBeOnTheScreen();
       fireEvent.changeText(screen.getByLabelText('Code box 1'), '7');
 
@@ -37,6 +37,7 @@ describe('OtpVerifyScreen', () => {
 
   it('ignores Submit while a sign-up is running', () => {
     renderInStack('OtpVerify', accountScreens, {
+      api,
       params: { user_data },
       state: { auth: { ...authInitialState, isLoading: true } },
     });

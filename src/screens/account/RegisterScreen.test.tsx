@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as backend from '../../data/api/operations';
 import { accountScreens } from '../../testing/accountScreens';
+import { fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 
 // The kit's inputs show their placeholder on a timer of their own; keep it inside the test.
 jest.useFakeTimers();
 
-jest.mock('../../data/api/operations', () => ({ register: jest.fn() }));
-const register = jest.mocked(backend.register);
+const api = fakeApi();
+const register = api.register;
 
 beforeEach(() => register.mockReset());
 
@@ -25,7 +25,7 @@ function fillForm(fullName: string) {
 
 describe('RegisterScreen', () => {
   it('on an empty submit shows the four presence messages and sends nothing', async () => {
-    renderInStack('Register', accountScreens);
+    renderInStack('Register', accountScreens, { api });
     pressContinue();
     for (const message of [
       'Full name is required',
@@ -39,7 +39,7 @@ describe('RegisterScreen', () => {
   });
 
   it('refuses a single name and a ten-digit phone number', async () => {
-    renderInStack('Register', accountScreens);
+    renderInStack('Register', accountScreens, { api });
     fillForm('Ada');
     type('Phone Number', '0803123456');
     pressContinue();
@@ -50,7 +50,7 @@ describe('RegisterScreen', () => {
 
   it('sends the split name and the other fields as typed, and again after a refusal', async () => {
     register.mockResolvedValue({ ok: false, status: 400, problem: 'CLIENT_ERROR' });
-    const { store } = renderInStack('Register', accountScreens);
+    const { store } = renderInStack('Register', accountScreens, { api });
     fillForm('Ada Grace Obi');
 
     pressContinue();
@@ -72,7 +72,7 @@ describe('RegisterScreen', () => {
 
   it('is busy while the sign-up runs', async () => {
     register.mockReturnValue(new Promise(() => {}));
-    const { store } = renderInStack('Register', accountScreens);
+    const { store } = renderInStack('Register', accountScreens, { api });
     fillForm('Ada Obi');
     pressContinue();
     await waitFor(() => expect(store.getState().auth.isLoading).toBe(true));
@@ -82,7 +82,7 @@ describe('RegisterScreen', () => {
   });
 
   it('"Login Now" opens the login screen', () => {
-    const { names } = renderInStack('Register', accountScreens);
+    const { names } = renderInStack('Register', accountScreens, { api });
     fireEvent.press(screen.getByText('Login Now'));
     expect(names()).toEqual(['Register', 'Login']);
   });

@@ -8,7 +8,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
-jest.mock('../../data/api/operations', () => ({}));
 jest.useFakeTimers();
 
 describe.each([

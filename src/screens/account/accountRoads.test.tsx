@@ -6,8 +6,6 @@ import { renderInStack } from '../../testing/renderInStack';
 // The kit's inputs show their placeholder on a timer of their own; keep it inside the test.
 jest.useFakeTimers();
 
-jest.mock('../../data/api/operations', () => ({}));
-
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

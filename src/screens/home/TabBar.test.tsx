@@ -5,10 +5,6 @@ import { renderInStack } from '../../testing/renderInStack';
 import { DashboardScreen } from './DashboardScreen';
 import { TabBar } from './TabBar';
 
-jest.mock('../../data/api/operations', () => ({
-  getBanks: jest.fn(async () => ({ ok: true, data: { data: [] } })),
-}));
-
 function renderDashboard() {
   const { ref } = renderInStack('Dashboard', DashboardScreen, { above: ['MoreSettings'] });
   const focusedTab = () => {

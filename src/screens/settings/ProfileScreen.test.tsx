@@ -8,7 +8,9 @@ import { ProfileScreen } from './ProfileScreen';
 
 const renderProfile = (user: User) =>
   render(
-    <Provider store={createStore({ auth: { ...authInitialState, isAuthenticated: true, user } })}>
+    <Provider
+      store={createStore({ state: { auth: { ...authInitialState, isAuthenticated: true, user } } })}
+    >
       <ProfileScreen />
     </Provider>,
   );

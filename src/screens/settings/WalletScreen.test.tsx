@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBanks } from '../../data/api/operations';
+import { fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { WalletScreen } from './WalletScreen';
 
-jest.mock('../../data/api/operations', () => ({ getBanks: jest.fn() }));
-const mockedGetBanks = jest.mocked(getBanks);
+const api = fakeApi();
+const mockedGetBanks = api.getBanks;
 
 const answer = (ok: boolean, data: unknown) =>
   ({ ok, status: ok ? 200 : 500, data, problem: ok ? null : 'SERVER_ERROR' }) as never;
 
-const renderWallet = () => renderInStack('Dashboard', WalletScreen, { above: ['PaymentMethod'] });
+const renderWallet = () =>
+  renderInStack('Dashboard', WalletScreen, { api, above: ['PaymentMethod'] });
 
 beforeEach(() => mockedGetBanks.mockReset());
 
