@@ -1,6 +1,8 @@
-// Reads a local picture (a file:// address from the camera or the document directory) as a Blob.
-// XHR with a blob response is more dependable on Android than fetch(uri).blob().
-function readBlob(uri: string): Promise<Blob> {
+/**
+ * Reads a local picture (a file:// address from the camera or the document directory) as a Blob.
+ * XHR with a blob response is more dependable on Android than fetch(uri).blob().
+ */
+export function readPictureBlob(uri: string): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.onload = () => resolve(request.response as Blob);
@@ -16,7 +18,7 @@ export async function withPictureBlob<T>(
   uri: string,
   send: (blob: Blob) => Promise<T>,
 ): Promise<T> {
-  const blob = await readBlob(uri);
+  const blob = await readPictureBlob(uri);
   try {
     return await send(blob);
   } finally {

@@ -1,0 +1,44 @@
+import * as Location from 'expo-location';
+
+export type Position = { latitude: number; longitude: number };
+
+const TIME_OUT_MS = 15000;
+const LATEST_CACHED_FIX_MS = 10000;
+
+async function freshFix(): Promise<Location.LocationObject | null> {
+  // On the phone expo-location takes no time-out, so the race below ends the wait; in the browser
+  // it hands these options to the geolocation call, which honours `timeout` and `maximumAge`.
+  const options: Location.LocationOptions & PositionOptions = {
+    accuracy: Location.Accuracy.High,
+    timeout: TIME_OUT_MS,
+    maximumAge: LATEST_CACHED_FIX_MS,
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), TIME_OUT_MS);
+  });
+  try {
+    return await Promise.race([Location.getCurrentPositionAsync(options), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Asks for the fine-location permission, then for one position with high accuracy: a fix at most
+ * 10 s old is taken as it is, otherwise the device is asked for up to 15 s. Yields null when the
+ * permission is refused, no fix comes in time, or anything fails.
+ */
+export async function currentPosition(): Promise<Position | null> {
+  try {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) return null;
+    const fix =
+      (await Location.getLastKnownPositionAsync({ maxAge: LATEST_CACHED_FIX_MS })) ??
+      (await freshFix());
+    if (!fix) return null;
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  } catch {
+    return null;
+  }
+}
