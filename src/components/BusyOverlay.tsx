@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Portal, Text } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 
@@ -19,9 +19,13 @@ type Props = {
  * on the screen while long work runs.
  */
 export function BusyOverlay({ visible, text, dim = 0.5, children }: Props) {
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
-      <View style={[styles.cover, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
+    <Portal>
+      <View
+        style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
+        accessibilityViewIsModal
+      >
         {children ?? (
           <>
             <ActivityIndicator size="large" color={color('white')} />
@@ -29,11 +33,16 @@ export function BusyOverlay({ visible, text, dim = 0.5, children }: Props) {
           </>
         )}
       </View>
-    </Modal>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
   text: { color: color('white'), fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import type { User } from '../records';
+import type { AppThunk } from '../store';
 
 /** One entry of the guarantor list: the backend's, or the signed-in user's own record. */
 export type GuarantorCandidate = {
@@ -29,3 +30,13 @@ export function guarantorLabel(candidate: GuarantorCandidate, user: User): strin
   const phone = given(candidate.phone) ? candidate.phone : (user.phone_number ?? '');
   return `${name} |  ${phone}`;
 }
+
+/** Builds the guarantor list once; only a farmer's list comes from the backend. */
+export const loadGuarantorCandidates =
+  (): AppThunk<Promise<GuarantorCandidate[]>> =>
+  async (_dispatch, getState, { api }) => {
+    const user = getState().auth.user ?? {};
+    if (user.is_agent === true) return guarantorCandidates(user, null);
+    const answer = await api.getGuarantorForRequest();
+    return guarantorCandidates(user, answer.ok && Array.isArray(answer.data) ? answer.data : null);
+  };

@@ -26,6 +26,29 @@ export function withEducation(membership: MembershipForm, education: Education):
   return { ...membership, education };
 }
 
+/** What the membership page asks for; the first name and surname come from the full name. */
+export type FarmerDetailsEntry = Omit<FarmerDetails, 'first_name' | 'surname'>;
+
+/**
+ * The farmer's details in the order they are sent, or null when the full name has no surname
+ * (see `splitFullName`).
+ */
+export function farmerDetailsOf(entry: FarmerDetailsEntry): FarmerDetails | null {
+  const names = splitFullName(entry.full_name);
+  if (!names) return null;
+  return {
+    first_name: names.first_name,
+    surname: names.surname,
+    passport: entry.passport,
+    full_name: entry.full_name,
+    address: entry.address,
+    id_card: entry.id_card,
+    id_card_number: entry.id_card_number,
+    gender: entry.gender,
+    community: entry.community,
+  };
+}
+
 /**
  * The first and second pieces of a full name split at every single space, or null when there is
  * no second piece or it is empty ("Ada", "Ada  Obi"). Later pieces belong to neither.
