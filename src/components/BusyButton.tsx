@@ -7,15 +7,18 @@ type Props = {
   onPress: () => void;
   /** While true the button shows the kit's spinner in place of its label and ignores presses. */
   busy?: boolean;
+  /** Greyed out and ignoring presses. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The app's fully rounded main button. */
-export function BusyButton({ label, onPress, busy = false, style }: Props) {
+export function BusyButton({ label, onPress, busy = false, disabled = false, style }: Props) {
   return (
     <Button
       mode="contained"
       loading={busy}
+      disabled={disabled}
       onPress={busy ? undefined : onPress}
       accessibilityLabel={label}
       style={[styles.button, style]}

@@ -21,13 +21,14 @@ type Props<V> = {
  * number), since the list itself deals in positions.
  */
 export function Select<V>({ placeholder, options, onChange, error }: Props<V>) {
-  const [chosen, setChosen] = useState<SelectOption<V> | null>(null);
-  const position = chosen ? options.indexOf(chosen) : -1;
+  // A position in the list, so that owners may build their options afresh on every drawing.
+  const [position, setPosition] = useState(-1);
+  const shown = position < options.length ? position : -1;
 
   const choose = (_value: string, index: number) => {
     const option = options[index - 1];
     if (!option) return;
-    setChosen(option);
+    setPosition(index - 1);
     onChange(option.value);
   };
 
@@ -37,7 +38,7 @@ export function Select<V>({ placeholder, options, onChange, error }: Props<V>) {
         <Picker
           mode="dropdown"
           accessibilityLabel={placeholder}
-          selectedValue={position < 0 ? '' : String(position)}
+          selectedValue={shown < 0 ? '' : String(shown)}
           onValueChange={choose}
           style={styles.picker}
         >

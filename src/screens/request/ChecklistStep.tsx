@@ -20,10 +20,7 @@ type Props = {
 export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
   const ink = done ? STEP_GREEN : color('gray.800');
   return (
-    <View
-      testID={`step-${step}`}
-      style={[styles.card, done ? styles.cardDone : styles.cardToDo]}
-    >
+    <View testID={`step-${step}`} style={[styles.card, done ? styles.cardDone : styles.cardToDo]}>
       <View style={[styles.badge, done ? styles.badgeDone : styles.badgeToDo]}>
         {done ? (
           <Feather name="check" size={14} color={color('white')} accessibilityLabel="Done" />

@@ -5,8 +5,7 @@ import { z } from 'zod';
 
 const FIELD_REQUIRED = 'This Field is required';
 
-const requiredText = (message: string) =>
-  z.string({ error: message }).min(1, { error: message });
+const requiredText = (message: string) => z.string({ error: message }).min(1, { error: message });
 
 const requiredChoice = (message: string) =>
   z
