@@ -21,8 +21,11 @@ export const storePassportPhoto =
     const { auth, request } = getState();
     if (auth.user?.is_agent === true) return (await keepPhoto(photo)) ?? '';
     const folder = passportFolder(auth.user?.email ?? '', request.requests.length);
-    // Cloud storage is loaded with the first upload, not with the app.
-    const { uploadToFirebase } = await import('../upload/uploadToFirebase');
-    const address = await uploadToFirebase('passport', folder, { uri: photo });
+    // Required here rather than imported: cloud storage loads with the first upload, not with
+    // the app.
+    type Upload = typeof import('../upload/uploadToFirebase');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const upload: Upload = require('../upload/uploadToFirebase');
+    const address = await upload.uploadToFirebase('passport', folder, { uri: photo });
     return address === false ? '' : address;
   };

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Checkbox } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { withEducation } from '../../data/request/membershipRecord';
@@ -9,6 +7,7 @@ import { addMembershipData } from '../../data/request/requestActions';
 import type { Education } from '../../data/request/requestForms';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { FormPage } from './FormPage';
+import { TickBox } from './TickBox';
 
 const levels: { key: keyof Education; label: string }[] = [
   { key: 'primary', label: 'Primary' },
@@ -50,14 +49,12 @@ export function SchoolAttendedFormScreen() {
   return (
     <FormPage title="Education Form" footer={<BusyButton label="Submit" onPress={submit} />}>
       {levels.map(({ key, label }) => (
-        <Checkbox.Item
+        <TickBox
           key={key}
           label={label}
           accessibilityLabel="This is a dummy checkbox"
-          status={ticked[key] ? 'checked' : 'unchecked'}
-          onPress={() => setTicked((now) => ({ ...now, [key]: !now[key] }))}
-          color={color('primary.600')}
-          position="leading"
+          checked={ticked[key]}
+          onToggle={() => setTicked((now) => ({ ...now, [key]: !now[key] }))}
         />
       ))}
     </FormPage>

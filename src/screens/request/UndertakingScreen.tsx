@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { addUndertakingData } from '../../data/request/requestActions';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../data/store';
 import { readUndertakingTerms } from '../../data/undertaking/readUndertakingTerms';
 import { showAlert } from '../../platform/alert';
 import { FormPage } from './FormPage';
+import { TickBox } from './TickBox';
 
 /** Step 3: the loan terms, and the applicant's agreement to them. */
 export function UndertakingScreen() {
@@ -51,12 +51,10 @@ export function UndertakingScreen() {
       title="Undertaking Form"
       footer={
         <>
-          <Checkbox.Item
+          <TickBox
             label="Agree to the terms and condition"
-            status={agreed ? 'checked' : 'unchecked'}
-            onPress={() => setAgreed((now) => !now)}
-            color={color('primary.600')}
-            position="leading"
+            checked={agreed}
+            onToggle={() => setAgreed((now) => !now)}
           />
           <BusyButton label="Confirm" onPress={confirm} disabled={!agreed} />
         </>
