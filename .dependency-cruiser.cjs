@@ -6,7 +6,13 @@ const ours = '^src/';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      // A type named back (a thunk's `AppThunk`) is no cycle: types are gone when the code runs.
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'only-index-starts-the-root',
       severity: 'error',

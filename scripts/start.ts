@@ -24,6 +24,8 @@ const allowedOrigins =
 
 const children = new Set<ChildProcess>();
 let exitCode: number | undefined;
+/** Set once we stop the children ourselves, so their ends are not reported as failures. */
+let stopping = false;
 
 function portSetting(name: string, value: string | undefined, fallback: number): number {
   if (!value) return fallback;
@@ -41,14 +43,27 @@ function lanAddress(): string | undefined {
     .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
 }
 
-/** Starts a child; when any child ends, the others are stopped and we leave with its code. */
-function start(args: string[], env: NodeJS.ProcessEnv, terminal: boolean): ChildProcess {
+/**
+ * Starts a child; when any child ends, says which one and why, stops the others and leaves with
+ * its code.
+ */
+function start(
+  name: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  terminal: boolean,
+): ChildProcess {
   // Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
   const stdio: StdioOptions = terminal ? 'inherit' : ['ignore', 'pipe', 'inherit'];
   const child: ChildProcess = spawn(process.execPath, args, { cwd: root, env, stdio });
   children.add(child);
-  child.once('exit', (code) => {
+  child.once('error', (error) => console.error(`\nThe ${name} could not start: ${error.message}`));
+  child.once('exit', (code, signal) => {
     children.delete(child);
+    if (!stopping) {
+      const why = signal ? `it was killed (${signal})` : `it exited with code ${code}`;
+      console.error(`\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`);
+    }
     exitCode ??= code ?? 1; // a child killed from outside is a failure
     stopAll('SIGTERM');
     if (children.size === 0) process.exit(exitCode);
@@ -57,6 +72,7 @@ function start(args: string[], env: NodeJS.ProcessEnv, terminal: boolean): Child
 }
 
 function stopAll(signal: NodeJS.Signals) {
+  stopping = true;
   exitCode ??= 0;
   for (const child of children) child.kill(signal);
   // A child that ignores the request is not left behind.
@@ -67,6 +83,7 @@ process.on('SIGINT', () => stopAll('SIGINT'));
 process.on('SIGTERM', () => stopAll('SIGTERM'));
 
 const backend = start(
+  'backend',
   ['--import', 'tsx', 'server/src/main.ts'],
   { ...process.env, PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins },
   false,
@@ -90,7 +107,12 @@ function startApp() {
     EXPO_PUBLIC_STORAGE_EMULATOR_HOST: storageHost,
   };
   delete env.PORT; // the backend's, not Expo's
-  start([require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], env, true);
+  start(
+    'bundler (Expo)',
+    [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)],
+    env,
+    true,
+  );
 }
 
 function printAddresses() {
@@ -106,7 +128,7 @@ function printAddresses() {
     '  For a device, start with its backend address, for example:',
     `    EXPO_PUBLIC_API_URL=http://10.0.2.2:${port} EXPO_PUBLIC_STORAGE_EMULATOR_HOST=10.0.2.2:${port} npm start`,
     ...demoAccountLines(),
-    'Ctrl-C stops the app and the backend.',
+    'This keeps running: run npm test in a second terminal. Ctrl-C stops the app and the backend.',
     '',
   );
   console.log(lines.join('\n'));

@@ -2,8 +2,12 @@
 // one must be read by its full name here; nothing is read from a file at run time.
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8000';
 
+// A request the backend has not answered by then fails as a time-out, so no screen spins forever.
+const apiTimeoutMs = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 30_000;
+
 export const config = {
   apiUrl,
+  apiTimeoutMs,
   onlineResourcesUrl:
     process.env.EXPO_PUBLIC_ONLINE_RESOURCES_URL || 'https://www.youtube.com/@yieldora/videos',
   paystackLogoUrl: process.env.EXPO_PUBLIC_PAYSTACK_LOGO_URL || `${apiUrl}/static/paystack.png`,

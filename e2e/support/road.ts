@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { describeFindings, watchAccessibility } from './accessibility';
 import { env } from './env';
 
 export interface OpenOptions {
@@ -31,6 +32,7 @@ export function road(title: string, body: (road: Road) => Promise<void>) {
     const browser: Browser = await chromium.connect(env.browserWs);
     let current: Page | undefined;
     const pageErrors: string[] = [];
+    const watched: ReturnType<typeof watchAccessibility>[] = [];
     const open = async ({ session, prepare }: OpenOptions = {}) => {
       const context = await browser.newContext({ viewport });
       context.setDefaultTimeout(15_000);
@@ -56,12 +58,19 @@ export function road(title: string, body: (road: Road) => Promise<void>) {
         if (message.type() === 'error') pageErrors.push(message.text());
       });
       current = page;
+      watched.push(watchAccessibility(page));
       await prepare?.(page);
       await page.goto(env.webUrl);
       return page;
     };
     try {
       await body({ open });
+      // The screen the road ended on, then every screen it passed, must be accessible.
+      await Promise.all(watched.map((watch) => watch.checkNow()));
+      const findings = watched.flatMap((watch) => watch.failures(title));
+      if (findings.length) {
+        throw new Error(`accessibility findings:\n  ${describeFindings(findings)}`);
+      }
     } catch (error) {
       if (error instanceof Error) {
         if (current) {

@@ -17,7 +17,7 @@ describe('BusyButton', () => {
     rerender(<BusyButton label="Login" onPress={onPress} busy />);
 
     expect(screen.queryByText('Login')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Login: working' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 type Props = {
   label: string;
   onPress: () => void;
-  /** While true the button shows the kit's spinner in place of its label and ignores presses. */
+  /** While true the button shows a spinner in place of its label and ignores presses. */
   busy?: boolean;
   /** Greyed out and ignoring presses. */
   disabled?: boolean;
@@ -14,10 +14,14 @@ type Props = {
 
 /** The app's fully rounded main button. */
 export function BusyButton({ label, onPress, busy = false, disabled = false, style }: Props) {
+  // Our own spinner rather than the kit's, so that it carries a name for screen readers.
+  const spinner = ({ size, color }: { size: number; color: string }) => (
+    <ActivityIndicator size={size} color={color} accessibilityLabel={`${label}: working`} />
+  );
   return (
     <Button
       mode="contained"
-      loading={busy}
+      icon={busy ? spinner : undefined}
       disabled={disabled}
       onPress={busy ? undefined : onPress}
       accessibilityLabel={label}

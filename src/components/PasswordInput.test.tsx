@@ -9,16 +9,16 @@ function Form() {
 }
 
 describe('PasswordInput', () => {
-  it('starts masked with "eye-off"; the glyph flips to "eye" and shows the text, and back', () => {
+  it('starts masked; "Show password" shows the text and becomes "Hide password", and back', () => {
     render(<Form />);
     const input = () => screen.getByPlaceholderText('Password');
     expect(input()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByLabelText('eye-off'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(input()).toHaveProp('secureTextEntry', false);
-    expect(screen.getByLabelText('eye')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('eye'));
+    fireEvent.press(screen.getByLabelText('Hide password'));
     expect(input()).toHaveProp('secureTextEntry', true);
   });
 

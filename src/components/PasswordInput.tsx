@@ -6,16 +6,19 @@ import { fieldGlyph } from './fieldGlyph';
 
 type Props = Omit<TextFieldProps, 'secureTextEntry' | 'right'>;
 
-/** A masked input whose eye glyph shows or hides the text ("eye-off" while masked). */
+/** A masked input whose eye glyph ("eye-off" while masked) shows or hides the text. */
 export function PasswordInput(field: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <TextField
       autoCapitalize="none"
-      autoComplete="password"
+      autoComplete="current-password"
       {...field}
       secureTextEntry={!visible}
-      right={fieldGlyph(visible ? 'eye' : 'eye-off', { onPress: () => setVisible(!visible) })}
+      right={fieldGlyph(visible ? 'eye' : 'eye-off', {
+        onPress: () => setVisible(!visible),
+        label: visible ? 'Hide password' : 'Show password',
+      })}
     />
   );
 }

@@ -8,16 +8,20 @@ import { color } from '../theme/appTheme';
 type Mark = 'check-circle' | 'alert-circle';
 
 function kindOf(tint: string, mark: Mark) {
-  function KindToast({ text1, isVisible, hide }: ToastConfigParams<unknown>) {
+  function KindToast({ text1, text2, isVisible, hide }: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         text1={text1}
         text1NumberOfLines={3}
+        text2={text2}
+        text2NumberOfLines={3}
+        text2Style={styles.detail}
         onPress={() => hide()}
         style={[styles.toast, { borderLeftColor: tint }]}
         text1Style={styles.text}
-        // The hidden toast stays mounted off screen; keep screen readers (and queries) off it.
-        touchableContainerProps={{ 'aria-hidden': !isVisible }}
+        // The hidden toast stays mounted off screen; keep screen readers, the keyboard's focus
+        // and queries off it.
+        touchableContainerProps={{ 'aria-hidden': !isVisible, focusable: isVisible }}
         renderLeadingIcon={() => <Feather name={mark} size={24} color={tint} style={styles.mark} />}
       />
     );
@@ -44,4 +48,5 @@ const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8, alignItems: 'center' },
   mark: { marginLeft: 14 },
   text: { fontSize: 15, fontWeight: '500' },
+  detail: { fontSize: 13 },
 });

@@ -24,6 +24,10 @@ export function fieldGlyph(name: GlyphName, { onPress, label }: Options = {}) {
     <TextInput.Icon
       icon={icon}
       forceTextInputFocus={false}
+      // The kit draws every glyph as a button: keep this one out of the focus order and away
+      // from screen readers, in a browser as on the phone.
+      focusable={false}
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     />

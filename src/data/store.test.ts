@@ -9,6 +9,7 @@ describe('store', () => {
       isAuthenticated: false,
       isLoading: false,
       isRestoring: false,
+      isUserStale: false,
       user: null,
     });
     expect(state.farm).toEqual({ farms: [], isLoading: false });

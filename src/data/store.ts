@@ -10,10 +10,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../config';
 import { agentRequestReducer } from './agentRequest/agentRequestSlice';
 import { createApiClient } from './api/client';
-import { operationsOf, type Api } from './api/operations';
+import { operationsOf, USER_PATH, type Api } from './api/operations';
 import { authReducer } from './auth/authSlice';
 import { farmReducer } from './farm/farmSlice';
 import { requestReducer } from './request/requestSlice';
+import { getUser } from './session/sessionActions';
 import { startStorageListeners } from './storageListeners';
 
 export const rootReducer = combineReducers({
@@ -31,19 +32,31 @@ export type ThunkExtra = { api: Api };
 type StoreOptions = {
   /** Slices to start from. */
   state?: Partial<RootState>;
-  /** The backend; by default the one at the build's address, carrying this store's token. */
+  /** The backend; by default a client of the one at `baseUrl`, carrying this store's token. */
   api?: Api;
+  /** The backend's address when `api` is not given; by default the build's. */
+  baseUrl?: string;
 };
 
 /** A store with its own backend client: the app makes one at its root, tests make their own. */
-export function createStore({ state, api }: StoreOptions = {}) {
+export function createStore({ state, api, baseUrl = config.apiUrl }: StoreOptions = {}) {
   const listeners = createListenerMiddleware();
+  // A user the backend could not confirm (the app started offline) is fetched again as soon as
+  // any other call gets through.
+  const recheckUserWhenOnline = (path: string) => {
+    if (path !== USER_PATH && store.getState().auth.isUserStale) void store.dispatch(getUser());
+  };
   startStorageListeners(listeners.startListening);
   // The client reads the token when each call is made, so it follows logins and logouts.
   const backend =
     api ??
     operationsOf(
-      createApiClient({ baseUrl: config.apiUrl, readToken: () => store.getState().auth.token }),
+      createApiClient({
+        baseUrl,
+        timeoutMs: config.apiTimeoutMs,
+        readToken: () => store.getState().auth.token,
+        onAnswered: recheckUserWhenOnline,
+      }),
     );
   const extra: ThunkExtra = { api: backend };
   const store = configureStore({

@@ -30,6 +30,7 @@ function renderNavigator(auth: Partial<RootState['auth']> = {}) {
         isAuthenticated: false,
         isLoading: false,
         isRestoring: false,
+        isUserStale: false,
         user: null,
         ...auth,
       },

@@ -14,6 +14,7 @@ import {
   signedInRoutes,
 } from '../navigation/routes';
 import { screenOf } from './screenTable';
+import { useUserRecheck } from './useUserRecheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,6 +42,7 @@ export function AppNavigator() {
   const isRestoring = useAppSelector((state) => state.auth.isRestoring);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const user = useAppSelector((state) => state.auth.user);
+  useUserRecheck();
 
   // A layout effect, so that the restore's first action lands before the first frame is painted
   // and a signed-in user never sees the welcome screen flash by.

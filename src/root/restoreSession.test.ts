@@ -120,17 +120,52 @@ describe("a farmer's session", () => {
     expect(await stored('user_session')).toEqual(session);
   });
 
-  test('whose user fetch fails is signed out and its session deleted', async () => {
+  test.each([
+    ['401', 401],
+    ['403', 403],
+  ])(
+    'whose token the backend refuses (%s) is signed out and its session deleted',
+    async (_n, status) => {
+      await storeSession(JSON.stringify(session));
+      backend.user.mockResolvedValueOnce({
+        ok: false,
+        status,
+        data: { detail: 'Invalid token.' },
+        problem: 'CLIENT_ERROR',
+      });
+      await restore();
+
+      expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@AUTH_ERROR']);
+      expect(store.getState().auth).toMatchObject({
+        user: null,
+        isAuthenticated: false,
+        isRestoring: false,
+      });
+      expect(await AsyncStorage.getItem('user_session')).toBeNull();
+    },
+  );
+
+  test.each<[string, ApiResponse]>([
+    ['no network', offline],
+    ['a time-out', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }],
+    [
+      'a fault of the backend',
+      { ok: false, status: 502, data: 'Bad gateway', problem: 'SERVER_ERROR' },
+    ],
+  ])('that cannot be checked (%s) stays signed in with the stored user', async (_n, answer) => {
     await storeSession(JSON.stringify(session));
+    backend.user.mockResolvedValueOnce(answer as never);
     await restore();
 
-    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@AUTH_ERROR']);
+    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@USER_NOT_CHECKED']);
     expect(store.getState().auth).toMatchObject({
-      user: null,
-      isAuthenticated: false,
+      user: session.user,
+      token: 'tok-farmer',
+      isAuthenticated: true,
       isRestoring: false,
+      isUserStale: true,
     });
-    expect(await AsyncStorage.getItem('user_session')).toBeNull();
+    expect(await stored('user_session')).toEqual(session);
   });
 
   test('does not load stored farmers', async () => {

@@ -46,13 +46,23 @@ type ClientOptions = {
   baseUrl: string;
   /** The signed-in user's token, or null; read when each call is made. */
   readToken: () => string | null;
+  /** How long a call may wait for its answer before it fails with a time-out. */
+  timeoutMs?: number;
+  /** Told the path of every call the backend answered with a success. */
+  onAnswered?: (path: string) => void;
   /** The transport, when not the platform's own (tests make it fail as a platform does). */
   adapter?: AxiosAdapter;
 };
 
 /** A client of the backend at `baseUrl`. */
-export function createApiClient({ baseUrl, readToken, adapter }: ClientOptions): ApiClient {
-  const sauce = create({ baseURL: baseUrl, ...(adapter ? { adapter } : {}) });
+export function createApiClient({
+  baseUrl,
+  readToken,
+  timeoutMs,
+  onAnswered,
+  adapter,
+}: ClientOptions): ApiClient {
+  const sauce = create({ baseURL: baseUrl, timeout: timeoutMs, ...(adapter ? { adapter } : {}) });
 
   const authorization = (): Record<string, string> => {
     const token = readToken();
@@ -71,7 +81,9 @@ export function createApiClient({ baseUrl, readToken, adapter }: ClientOptions):
         method === 'get'
           ? await sauce.get<T, E>(path, undefined, { headers })
           : await sauce.post<T, E>(path, body, { headers });
-      return toApiResponse(answer);
+      const response = toApiResponse(answer);
+      if (response.ok) onAnswered?.(path);
+      return response;
     } catch {
       return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
     }

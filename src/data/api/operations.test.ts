@@ -208,4 +208,23 @@ describe('answers', () => {
       expect(result).not.toHaveProperty('data');
     });
   });
+
+  test('a backend that accepts the call and never answers fails with a time-out', async () => {
+    const silent = createServer(() => {});
+    const port = await listen(silent);
+    try {
+      const client = createApiClient({
+        baseUrl: `http://127.0.0.1:${port}`,
+        readToken: () => null,
+        timeoutMs: 200,
+      });
+      const started = Date.now();
+      const result = await operationsOf(client).login({ email: 'a@x.ng', password: 'pw' });
+      expect(result).toEqual({ ok: false, status: null, problem: 'TIMEOUT_ERROR' });
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
 });

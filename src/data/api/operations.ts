@@ -17,12 +17,14 @@ export type FarmerUpload = {
   uid?: string;
 };
 
+export const USER_PATH = '/api/auth/user';
+
 /** One function per backend endpoint, over `client`. Paths are exact, trailing slashes included. */
 export function operationsOf({ open, withToken }: ApiClient) {
   return {
     register: (form: RegistrationBody) => open.post<UserSession>('/api/auth/register', form),
     login: (form: LoginForm) => open.post<UserSession>('/api/auth/login', form),
-    user: () => withToken.get<User>('/api/auth/user'),
+    user: () => withToken.get<User>(USER_PATH),
     skipUserVerificationAPI: () => withToken.get('/api/auth/skip-verification'),
 
     uploadFarmerKyf: (kyf: KYFRecord) => withToken.post('/api/farmer/kyf/', kyf),

@@ -10,6 +10,7 @@ import {
   userLoaded,
   userLoading,
   userRestored,
+  userNotChecked,
   userRestoring,
 } from './authActions';
 
@@ -19,6 +20,8 @@ export type AuthState = {
   isLoading: boolean;
   isRestoring: boolean;
   user: User | null;
+  /** The user shown has not been confirmed by the backend since the app started. */
+  isUserStale: boolean;
   [field: string]: unknown;
 };
 
@@ -28,6 +31,7 @@ export const authInitialState: AuthState = {
   isLoading: false,
   isRestoring: false,
   user: null,
+  isUserStale: false,
 };
 
 // Writing and deleting the stored session happen in the store's listeners, not here.
@@ -45,6 +49,13 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       isAuthenticated: true,
       user: payload,
       isRestoring: false,
+      isUserStale: false,
+    }))
+    .addCase(userNotChecked, (state) => ({
+      ...state,
+      isAuthenticated: true,
+      isRestoring: false,
+      isUserStale: true,
     }))
     .addMatcher(
       (action) => loginSuccess.match(action) || registerSuccess.match(action),
@@ -63,6 +74,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
         isAuthenticated: false,
         isLoading: false,
         isRestoring: false,
+        isUserStale: false,
       }),
     );
 });

@@ -46,8 +46,8 @@ beforeEach(async () => {
 describe('signIn and signUp', () => {
   const form = { email: 'ada@x.ng', password: 'secret', first_name: 'Ada', phone_number: '080' };
 
-  const signInCase = { action: signIn, operation: backend.login };
-  const signUpCase = { action: signUp, operation: backend.register };
+  const signInCase = { action: signIn, operation: backend.login, name: 'signIn' };
+  const signUpCase = { action: signUp, operation: backend.register, name: 'signUp' };
   test.each([
     {
       ...signInCase,
@@ -99,7 +99,7 @@ describe('signIn and signUp', () => {
       outcome: 'AUTH@AUTH_ERROR',
     },
   ])(
-    '$operation.name given $given: "$toast", then $outcome',
+    '$name given $given: "$toast", then $outcome',
     async ({ action, operation, answer, toast, outcome }) => {
       jest.mocked(operation).mockResolvedValue(answer as never);
       await run(action(form));
@@ -122,6 +122,15 @@ describe('signIn and signUp', () => {
     answer(refused);
     await done;
     expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['the backend says why', refused, 'no'],
+    ['it was not reached', offline, 'No connection to the server'],
+  ])('a failed sign-in toasts why on the second line when %s', async (_n, answer, detail) => {
+    backend.login.mockResolvedValue(answer as never);
+    await run(signIn(form));
+    expect(showToast).toHaveBeenCalledWith('error', 'login error', detail);
   });
 
   test('a failed sign-in deletes a session stored earlier', async () => {
@@ -147,15 +156,31 @@ describe('getUser', () => {
     expect(store.getState().auth).toMatchObject({ user: fresh, isAuthenticated: true });
   });
 
+  test.each([401, 403])(
+    'a token the backend refuses (%s) signs the user out silently and deletes the session',
+    async (status) => {
+      backend.user.mockResolvedValue({ ok: false, status, data: {}, problem: 'CLIENT_ERROR' });
+      await run(getUser());
+      expect(log).toEqual(['AUTH@AUTH_ERROR']);
+      expect(store.getState().auth).toMatchObject({ user: null, isAuthenticated: false });
+      expect(await storedSession()).toBeNull();
+    },
+  );
+
   test.each([
-    ['a refused token', refused],
     ['no network', offline],
-  ])('%s signs the user out silently and deletes the session', async (_name, answer) => {
-    jest.mocked(backend.user).mockResolvedValue(answer as never);
+    ['a refusal that is not about the token', refused],
+    ['a page, not a user', ok('<html>')],
+  ])('%s keeps the session and the user, marked unchecked', async (_name, answer) => {
+    backend.user.mockResolvedValue(answer as never);
     await run(getUser());
-    expect(log).toEqual(['AUTH@AUTH_ERROR']);
-    expect(store.getState().auth).toMatchObject({ user: null, isAuthenticated: false });
-    expect(await storedSession()).toBeNull();
+    expect(log).toEqual(['AUTH@USER_NOT_CHECKED']);
+    expect(store.getState().auth).toMatchObject({
+      user: session.user,
+      isAuthenticated: true,
+      isUserStale: true,
+    });
+    expect(await storedSession()).toEqual(session);
   });
 });
 

@@ -1,4 +1,5 @@
 import { showToast } from '../../platform/toast';
+import { failureReason } from '../api/failureReason';
 import type { Api } from '../api/operations';
 import {
   authError,
@@ -7,6 +8,7 @@ import {
   toggleUserKyf,
   userLoaded,
   userLoading,
+  userNotChecked,
 } from '../auth/authActions';
 import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
 import type { AppThunk } from '../store';
@@ -31,7 +33,7 @@ function startSession(
       showToast('success', texts.success);
       dispatch(loginSuccess(answer.data as UserSession));
     } else {
-      showToast('error', texts.failure);
+      showToast('error', texts.failure, failureReason(answer));
       dispatch(authError());
     }
   };
@@ -47,13 +49,18 @@ export const signUp = (form: RegistrationBody): AppThunk =>
     failure: 'registrations failed',
   });
 
-/** Refreshes the signed-in user; any failure signs them out without a word. */
+/**
+ * Refreshes the signed-in user. Only the backend refusing the token signs them out, without a
+ * word; when it cannot be asked (no network, no answer, a fault of its own) the session stays,
+ * marked unchecked, so a farmer who opens the app offline is not signed out.
+ */
 export const getUser =
   (): AppThunk =>
   async (dispatch, _getState, { api }) => {
     const answer = await api.user();
     if (answer.ok && isRecord(answer.data)) dispatch(userLoaded(answer.data as User));
-    else dispatch(authError());
+    else if (answer.status === 401 || answer.status === 403) dispatch(authError());
+    else dispatch(userNotChecked());
   };
 
 /** Local only: the backend is not told. */

@@ -71,12 +71,12 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent(/^Login$/);
   });
 
-  it('masks the password behind "eye-off" and shows it with "eye"', () => {
+  it('masks the password, and "Show password" shows it', () => {
     openLogin();
     expect(password()).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByLabelText('eye-off'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(password()).toHaveProp('secureTextEntry', false);
-    expect(screen.getByLabelText('eye')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
   });
 
   it.each([

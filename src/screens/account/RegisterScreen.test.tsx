@@ -61,7 +61,7 @@ describe('RegisterScreen', () => {
 
     const body = {
       first_name: 'Ada',
-      last_name: 'Grace',
+      last_name: 'Grace Obi',
       email: 'Ada@Example.com',
       phone_number: '08031234567',
       password: ' pw ',

@@ -58,7 +58,12 @@ export function RegisterScreen() {
         autoComplete="tel"
         right={fieldGlyph('phone')}
       />
-      <PasswordInput {...password} placeholder="Password" textColor={text} />
+      <PasswordInput
+        {...password}
+        placeholder="Password"
+        textColor={text}
+        autoComplete="new-password"
+      />
       <Text variant="bodySmall" style={[styles.terms, { color: text }]}>
         By sign up, you’re agree to Our Term and & Conditions and Privacy Policy
       </Text>

@@ -2,9 +2,9 @@ import type { RegistrationBody } from '../../data/records';
 import type { SignUpFormValues } from './signUpValidationSchema';
 
 /**
- * The body of a sign-up: the full name split at ordinary blanks (U+0020 only) into first and
- * last name, later pieces dropped, and no `last_name` key without a second piece. Nothing is
- * trimmed or changed in case.
+ * The body of a sign-up: the full name, trimmed, split at runs of blanks; the first word is the
+ * first name and all the rest, joined by single blanks, the last name (no `last_name` key for a
+ * single word), so no part of a name is lost. The other fields go as typed.
  */
 export function registrationBody({
   fullName,
@@ -12,10 +12,11 @@ export function registrationBody({
   phone_number,
   password,
 }: SignUpFormValues): RegistrationBody {
-  const [first_name, last_name] = fullName.split(' ');
+  const [first_name, ...rest] = fullName.trim().split(/\s+/);
+  const last_name = rest.join(' ');
   return {
     first_name,
-    ...(last_name === undefined ? {} : { last_name }),
+    ...(last_name === '' ? {} : { last_name }),
     email,
     phone_number,
     password,

@@ -33,7 +33,7 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
             <EntrySwitch label={entry.title} />
           ) : (
             <IconButton
-              icon="chevron-right"
+              icon={chevron}
               accessibilityLabel={entry.title}
               onPress={() => {}}
               size={22}
@@ -43,6 +43,11 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
       ))}
     </View>
   );
+}
+
+// Decoration inside a button that carries the entry's name.
+function chevron({ size, color: tint }: { size: number; color: string }) {
+  return <Feather name="chevron-right" size={size} color={tint} aria-hidden />;
 }
 
 // Off whenever the menu opens; the position is not kept anywhere.
