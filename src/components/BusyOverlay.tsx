@@ -22,13 +22,14 @@ export function BusyOverlay({ visible, text, dim = 0.5, children }: Props) {
   if (!visible) return null;
   return (
     <Portal>
-      <View
-        style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-        accessibilityViewIsModal
-      >
+      <View style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
         {children ?? (
           <>
-            <ActivityIndicator size="large" color={color('white')} />
+            <ActivityIndicator
+              size="large"
+              color={color('white')}
+              accessibilityLabel={text ?? 'Working'}
+            />
             {text ? <Text style={styles.text}>{text}</Text> : null}
           </>
         )}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -60,7 +60,13 @@ export function AddRequestScreen() {
       <ScreenHeader title="Apply for Input" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
-          <Feather name="clipboard" size={56} color={STEP_GREEN} />
+          <Feather
+            name="clipboard"
+            size={56}
+            color={STEP_GREEN}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
           Please Complete This Three

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -23,7 +23,13 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
     <View testID={`step-${step}`} style={[styles.card, done ? styles.cardDone : styles.cardToDo]}>
       <View style={[styles.badge, done ? styles.badgeDone : styles.badgeToDo]}>
         {done ? (
-          <Feather name="check" size={14} color={color('white')} accessibilityLabel="Done" />
+          <Feather
+            name="check"
+            size={14}
+            color={color('white')}
+            accessibilityRole="image"
+            accessibilityLabel="Done"
+          />
         ) : (
           <Text style={styles.number}>{step}</Text>
         )}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -27,7 +27,13 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
-          <Feather name="upload" size={40} color={color('gray.500')} />
+          <Feather
+            name="upload"
+            size={40}
+            color={color('gray.500')}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
         )}
         {busy ? (
           <View style={styles.busy}>

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -19,7 +19,7 @@ export function SubmitOverlay({ state, onOk }: Props) {
       <View style={[styles.box, { width: width * 0.7, minHeight: height * 0.3 }]}>
         {state === 'sending' || state === null ? (
           <>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" accessibilityLabel="Sending the request" />
             <Text variant="titleMedium">Loading</Text>
           </>
         ) : (
@@ -28,6 +28,7 @@ export function SubmitOverlay({ state, onOk }: Props) {
               name={state.ok ? 'check-circle' : 'x-circle'}
               size={56}
               color={state.ok ? color('green') : color('red')}
+              accessibilityRole="image"
               accessibilityLabel={state.ok ? 'Request sent' : 'Request not sent'}
             />
             <Text variant="bodyLarge" style={styles.message}>

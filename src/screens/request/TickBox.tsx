@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
 
@@ -21,15 +22,27 @@ export function TickBox({ label, checked, onToggle, accessibilityLabel = label }
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View pointerEvents="none" importantForAccessibility="no">
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={color('primary.600')} />
-      </View>
+      {/* The row is the control; the box only shows its state. */}
+      <Feather
+        name={checked ? 'check-square' : 'square'}
+        size={24}
+        color={checked ? color('primary.600') : color('gray.500')}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <Text variant="bodyLarge">{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4, borderRadius: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
   pressed: { backgroundColor: color('gray.100') },
 });

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -18,13 +18,25 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
       accessibilityRole="alert"
       style={[styles.banner, { padding: hp(12), marginHorizontal: wp(12), gap: wp(10) }]}
     >
-      <Feather name="info" size={hp(22)} color={color('blue.600')} />
+      <Feather
+        name="info"
+        size={hp(22)}
+        color={color('blue.600')}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <View style={styles.texts}>
         <Text style={[styles.heading, { fontSize: hp(15) }]}>Farmer Verification!</Text>
         <Text style={{ fontSize: hp(13) }}>{text}</Text>
       </View>
       {/* Drawn as notices are; the banner leaves only when its time is up. */}
-      <Feather name="x" size={hp(20)} color={color('gray.600')} />
+      <Feather
+        name="x"
+        size={hp(20)}
+        color={color('gray.600')}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
     </View>
   );
 }
