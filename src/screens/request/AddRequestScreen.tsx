@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { useAppNavigation } from '../../navigation/openRoute';
 import type { RouteName } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 import { handOverAgentRequest } from '../../data/request/handOverAgentRequest';
 import type { FormFilled } from '../../data/request/requestForms';
 import { submitFarmerRequest } from '../../data/request/submitFarmerRequest';
@@ -60,13 +60,7 @@ export function AddRequestScreen() {
       <ScreenHeader title="Apply for Input" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
-          <Feather
-            name="clipboard"
-            size={56}
-            color={STEP_GREEN}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          <DecorativeGlyph name="clipboard" size={56} color={STEP_GREEN} />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
           Please Complete This Three

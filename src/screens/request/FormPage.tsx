@@ -13,11 +13,13 @@ type Props = {
   onNext?: () => void;
   /** Fixed below the scrolling content. */
   footer?: ReactNode;
+  /** The content is text to read, with no control in it: the keyboard can reach it to scroll. */
+  readOnly?: boolean;
   children: ReactNode;
 };
 
 /** A request form's page: the header whose chevron closes it, the fields, and a footer. */
-export function FormPage({ title, onNext, footer, children }: Props) {
+export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
   const { navigation } = useAppNavigation();
   const next = onNext ? (
     <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
@@ -27,7 +29,11 @@ export function FormPage({ title, onNext, footer, children }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <ScreenHeader title={title} onBackButtonPress={() => navigation.goBack()} button={next} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        focusable={readOnly}
+      >
         {children}
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
 import { ErrorLine } from '../../components/ErrorLine';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
 type Props = {
   /** The photo taken on this visit, or null for the empty circle. */
@@ -27,13 +27,7 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
         {photo ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
         ) : (
-          <Feather
-            name="upload"
-            size={40}
-            color={color('gray.500')}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          <DecorativeGlyph name="upload" size={40} color={color('gray.500')} />
         )}
         {busy ? (
           <View style={styles.busy}>

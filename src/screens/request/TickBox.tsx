@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
 type Props = {
   label: string;
@@ -18,17 +18,15 @@ export function TickBox({ label, checked, onToggle, accessibilityLabel = label }
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {/* The row is the control; the box only shows its state. */}
-      <Feather
+      <DecorativeGlyph
         name={checked ? 'check-square' : 'square'}
         size={24}
         color={checked ? color('primary.600') : color('gray.500')}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
       />
       <Text variant="bodyLarge">{label}</Text>
     </Pressable>

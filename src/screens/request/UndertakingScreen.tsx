@@ -49,6 +49,7 @@ export function UndertakingScreen() {
   return (
     <FormPage
       title="Undertaking Form"
+      readOnly
       footer={
         <>
           <TickBox

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 import { SUBMITTED, type User } from '../../data/records';
 
 /** Across the top of the request home: why a farmer cannot apply yet. It goes by itself. */
@@ -18,25 +18,13 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
       accessibilityRole="alert"
       style={[styles.banner, { padding: hp(12), marginHorizontal: wp(12), gap: wp(10) }]}
     >
-      <Feather
-        name="info"
-        size={hp(22)}
-        color={color('blue.600')}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <DecorativeGlyph name="info" size={hp(22)} color={color('blue.600')} />
       <View style={styles.texts}>
         <Text style={[styles.heading, { fontSize: hp(15) }]}>Farmer Verification!</Text>
         <Text style={{ fontSize: hp(13) }}>{text}</Text>
       </View>
       {/* Drawn as notices are; the banner leaves only when its time is up. */}
-      <Feather
-        name="x"
-        size={hp(20)}
-        color={color('gray.600')}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <DecorativeGlyph name="x" size={hp(20)} color={color('gray.600')} />
     </View>
   );
 }
