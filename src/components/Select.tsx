@@ -40,9 +40,9 @@ export function Select<V>({ placeholder, options, onChange, error }: Props<V>) {
           accessibilityLabel={placeholder}
           selectedValue={shown < 0 ? '' : String(shown)}
           onValueChange={choose}
-          style={styles.picker}
+          style={[styles.picker, shown < 0 ? styles.placeholder : styles.chosen]}
         >
-          <Picker.Item label={placeholder} value="" color={color('gray.400')} enabled={false} />
+          <Picker.Item label={placeholder} value="" color={color('gray.500')} enabled={false} />
           {options.map((option, index) => (
             <Picker.Item key={index} label={option.label} value={String(index)} />
           ))}
@@ -64,5 +64,13 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   boxError: { borderColor: color('red.500') },
-  picker: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 50, paddingHorizontal: 8 },
+  picker: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    minHeight: 50,
+    paddingHorizontal: 8,
+    fontSize: 16,
+  },
+  placeholder: { color: color('gray.500') },
+  chosen: { color: color('black') },
 });
