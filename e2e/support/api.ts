@@ -126,3 +126,10 @@ export async function registerFarmerWithKyf(bank: Bank = unionBank): Promise<Use
   await submitKyf(session, bank);
   return session;
 }
+
+/** The market as the backend answers the session's user: the offers and the user's listings. */
+export function market(session: UserSession): Promise<{
+  data: { buy: { call: string; location: string }[]; sell: Record<string, string>[] };
+}> {
+  return call('GET', '/api/market/', undefined, session.token);
+}

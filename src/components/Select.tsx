@@ -1,76 +1,64 @@
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme/appTheme';
-import { ErrorLine } from './ErrorLine';
 
-export type SelectOption<V> = { label: string; value: V };
+export type Choice = { label: string; value: string };
 
-type Props<V> = {
+type Props = {
+  /** Shown while nothing is chosen; also the control's accessible name. */
   placeholder: string;
-  options: readonly SelectOption<V>[];
-  onChange: (value: V) => void;
-  /** The message under the list; the owner decides when there is one to show. */
-  error?: string;
+  choices: readonly Choice[];
+  /** The chosen value, or "" for none. */
+  value: string;
+  onChange: (value: string) => void;
+  /** False fixes the control on its value. */
+  enabled?: boolean;
 };
 
-/**
- * A drop-down choice list that starts on its placeholder. It shows only a choice made since it
- * was drawn, whatever value its owner holds; values keep their own type (a numeric id stays a
- * number), since the list itself deals in positions.
- */
-export function Select<V>({ placeholder, options, onChange, error }: Props<V>) {
-  // A position in the list, so that owners may build their options afresh on every drawing.
-  const [position, setPosition] = useState(-1);
-  const shown = position < options.length ? position : -1;
-
-  const choose = (_value: string, index: number) => {
-    const option = options[index - 1];
-    if (!option) return;
-    setPosition(index - 1);
-    onChange(option.value);
-  };
-
+/** A drop-down choice list in a rounded outlined box (a native select in a browser). */
+export function Select({ placeholder, choices, value, onChange, enabled = true }: Props) {
+  const chosen = choices.some((choice) => choice.value === value);
   return (
-    <View style={styles.field}>
-      <View style={[styles.box, error ? styles.boxError : null]}>
-        <Picker
-          mode="dropdown"
-          accessibilityLabel={placeholder}
-          selectedValue={shown < 0 ? '' : String(shown)}
-          onValueChange={choose}
-          style={[styles.picker, shown < 0 ? styles.placeholder : styles.chosen]}
-        >
-          <Picker.Item label={placeholder} value="" color={color('gray.500')} enabled={false} />
-          {options.map((option, index) => (
-            <Picker.Item key={index} label={option.label} value={String(index)} />
-          ))}
-        </Picker>
-      </View>
-      <ErrorLine message={error} />
+    <View style={[styles.box, !enabled && styles.fixed]}>
+      <Picker
+        mode="dropdown"
+        accessibilityLabel={placeholder}
+        prompt={placeholder}
+        enabled={enabled}
+        selectedValue={chosen ? value : ''}
+        // The placeholder is an item of its own that cannot be picked back.
+        onValueChange={(picked) => picked !== '' && onChange(String(picked))}
+        style={[styles.picker, !chosen && styles.placeholder]}
+        dropdownIconColor={color('gray.500')}
+      >
+        <Picker.Item label={placeholder} value="" enabled={false} color={color('gray.400')} />
+        {choices.map((choice) => (
+          <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+        ))}
+      </Picker>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
   box: {
     borderWidth: 1,
     borderColor: color('gray.300'),
     borderRadius: 12,
+    marginBottom: 12,
     overflow: 'hidden',
     justifyContent: 'center',
-    minHeight: 52,
+    minHeight: 50,
   },
-  boxError: { borderColor: color('red.500') },
+  fixed: { backgroundColor: color('gray.100') },
   picker: {
+    minHeight: 50,
+    paddingHorizontal: 12,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    minHeight: 50,
-    paddingHorizontal: 8,
     fontSize: 16,
+    color: color('gray.900'),
   },
-  placeholder: { color: color('gray.500') },
-  chosen: { color: color('black') },
+  placeholder: { color: color('gray.400') },
 });

@@ -21,10 +21,12 @@ export type TextFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
   /** A glyph made with `fieldGlyph`. */
   right?: ReactNode;
+  /** Several lines of free text. */
+  multiline?: boolean;
 };
 
 /** A rounded outlined text input with its error line beneath. */
-export function TextField({ error, textColor, right, ...input }: TextFieldProps) {
+export function TextField({ error, textColor, right, multiline, ...input }: TextFieldProps) {
   return (
     <View style={styles.field}>
       <TextInput
@@ -32,11 +34,13 @@ export function TextField({ error, textColor, right, ...input }: TextFieldProps)
         mode="outlined"
         error={!!error}
         right={right}
+        multiline={multiline}
+        numberOfLines={multiline ? 4 : undefined}
         textColor={textColor}
         placeholderTextColor={color('gray.400')}
         outlineColor={color('gray.300')}
         outlineStyle={styles.outline}
-        style={styles.input}
+        style={[styles.input, multiline && styles.lines]}
       />
       <ErrorLine message={error} />
     </View>
@@ -47,4 +51,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   outline: { borderRadius: 12 },
   input: { backgroundColor: 'transparent' },
+  lines: { minHeight: 110, textAlignVertical: 'top' },
 });

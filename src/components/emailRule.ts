@@ -1,6 +1,9 @@
-import { z } from 'zod';
+import { minLength, regex, regexes, string } from 'zod/mini';
 
 /** An e-mail field: its presence message when empty, "Please enter valid email" when malformed. */
 export function emailRule(requiredMessage: string) {
-  return z.string().min(1, requiredMessage).regex(z.regexes.email, 'Please enter valid email');
+  return string().check(
+    minLength(1, requiredMessage),
+    regex(regexes.email, 'Please enter valid email'),
+  );
 }

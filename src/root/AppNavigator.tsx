@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { type ReactNode, Suspense, useLayoutEffect } from 'react';
 
 import type { AuthState } from '../data/auth/authSlice';
 import { needsKyf } from '../data/records';
@@ -13,10 +13,16 @@ import {
   type RouteName,
   signedInRoutes,
 } from '../navigation/routes';
+import { ScreenLoading } from './ScreenLoading';
 import { screenOf } from './screenTable';
 import { useUserRecheck } from './useUserRecheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A screen whose code is still on its way shows a spinner in its place.
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
 
 /**
  * The routes that exist for this session, in order of registration; the first is the one shown
@@ -57,7 +63,7 @@ export function AppNavigator() {
   if (isRestoring) return <LoadingScreen />;
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {screenSetOf({ isAuthenticated, user }).map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf[name]} />
       ))}

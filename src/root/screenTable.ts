@@ -1,76 +1,105 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
-import { OTPResetPasswordScreen } from '../screens/account/OTPResetPasswordScreen';
 import { OnBoardingScreen } from '../screens/account/OnBoardingScreen';
+import { OTPResetPasswordScreen } from '../screens/account/OTPResetPasswordScreen';
 import { OtpVerifyScreen } from '../screens/account/OtpVerifyScreen';
 import { RegisterScreen } from '../screens/account/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { StartScreen } from '../screens/account/StartScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import { AccountDetailsScreen } from '../screens/agent/AccountDetailsScreen';
-import { AgentAddFarmerRequestScreen } from '../screens/agent/AgentAddFarmerRequestScreen';
-import { CreateAFarmerScreen } from '../screens/agent/CreateAFarmerScreen';
-import { NextOfKinScreen } from '../screens/agent/NextOfKinScreen';
-import { AddFarmCoordinateScreen } from '../screens/farms/AddFarmCoordinateScreen';
-import { AddFarmExampleScreen } from '../screens/farms/AddFarmExampleScreen';
-import { AddFarmsScreen } from '../screens/farms/AddFarmsScreen';
-import { FarmsScreen } from '../screens/farms/FarmsScreen';
-import { MapPointAddScreen } from '../screens/farms/MapPointAddScreen';
-import { MapSelectPointScreen } from '../screens/farms/MapSelectPointScreen';
-import { ViewFarmScreen } from '../screens/farms/ViewFarmScreen';
-import { DashboardScreen } from '../screens/home/DashboardScreen';
-import { KYFFarmerTypeScreen } from '../screens/kyf/KYFFarmerTypeScreen';
-import { KYFVerificationScreen } from '../screens/kyf/KYFVerificationScreen';
-import { KYFVerifyScreen } from '../screens/kyf/KYFVerifyScreen';
-import { AddRequestScreen } from '../screens/request/AddRequestScreen';
-import { EmergencyContactFormScreen } from '../screens/request/EmergencyContactFormScreen';
-import { GuarantorScreen } from '../screens/request/GuarantorScreen';
-import { InputRequestScreen } from '../screens/request/InputRequestScreen';
-import { KnowStaffFormScreen } from '../screens/request/KnowStaffFormScreen';
-import { MembershipScreen } from '../screens/request/MembershipScreen';
-import { NextOfKinFormScreen } from '../screens/request/NextOfKinFormScreen';
-import { SchoolAttendedFormScreen } from '../screens/request/SchoolAttendedFormScreen';
-import { UndertakingScreen } from '../screens/request/UndertakingScreen';
-import { MoreSettingsScreen } from '../screens/settings/MoreSettingsScreen';
-import { NotificationScreen } from '../screens/settings/NotificationScreen';
-import { OnlineResourcesScreen } from '../screens/settings/OnlineResourcesScreen';
-import { PaymentMethodScreen } from '../screens/settings/PaymentMethodScreen';
-import { ProfileScreen } from '../screens/settings/ProfileScreen';
 import type { RouteName } from '../navigation/routes';
 
+type Screen = ComponentType<any>;
+
+// A screen that the logged-out start does not show is loaded when it is first opened (in the
+// browser, from a chunk of its own), so the first screen waits for none of them.
+function lazily(load: () => Promise<Screen>): Screen {
+  return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
 /** Which screen draws each route. */
-export const screenOf: Record<RouteName, ComponentType<any>> = {
-  KYFVerify: KYFVerifyScreen, // screens/kyf/KYFVerifyScreen.tsx
-  KYFVerification: KYFVerificationScreen, // screens/kyf/KYFVerificationScreen.tsx
-  KYFFarmerType: KYFFarmerTypeScreen, // screens/kyf/KYFFarmerTypeScreen.tsx
-  Dashboard: DashboardScreen, // screens/home/DashboardScreen.tsx
-  AccountDetails: AccountDetailsScreen, // screens/agent/AccountDetailsScreen.tsx
-  NextOfKin: NextOfKinScreen, // screens/agent/NextOfKinScreen.tsx
-  InputRequest: InputRequestScreen, // screens/request/InputRequestScreen.tsx
-  AddFarms: AddFarmsScreen, // screens/farms/AddFarmsScreen.tsx
-  Farms: FarmsScreen, // screens/farms/FarmsScreen.tsx
-  OnlineResources: OnlineResourcesScreen, // screens/settings/OnlineResourcesScreen.tsx
-  AddRequest: AddRequestScreen, // screens/request/AddRequestScreen.tsx
-  Membership: MembershipScreen, // screens/request/MembershipScreen.tsx
-  NextOfKinForm: NextOfKinFormScreen, // screens/request/NextOfKinFormScreen.tsx
-  EmergencyContactForm: EmergencyContactFormScreen, // screens/request/EmergencyContactFormScreen.tsx
-  KnowStaffForm: KnowStaffFormScreen, // screens/request/KnowStaffFormScreen.tsx
-  SchoolAttendedForm: SchoolAttendedFormScreen, // screens/request/SchoolAttendedFormScreen.tsx
-  Guarantor: GuarantorScreen, // screens/request/GuarantorScreen.tsx
-  Undertaking: UndertakingScreen, // screens/request/UndertakingScreen.tsx
-  AddFarmExample: AddFarmExampleScreen, // screens/farms/AddFarmExampleScreen.tsx
-  AddFarmCoordinate: AddFarmCoordinateScreen, // screens/farms/AddFarmCoordinateScreen.tsx
-  MapPointAdd: MapPointAddScreen, // screens/farms/MapPointAddScreen.tsx
-  MapSelectPoint: MapSelectPointScreen, // screens/farms/MapSelectPointScreen.tsx
-  ViewFarm: ViewFarmScreen, // screens/farms/ViewFarmScreen.tsx
-  PaymentMethod: PaymentMethodScreen, // screens/settings/PaymentMethodScreen.tsx
-  MoreSettings: MoreSettingsScreen, // screens/settings/MoreSettingsScreen.tsx
-  Notification: NotificationScreen, // screens/settings/NotificationScreen.tsx
-  Profile: ProfileScreen, // screens/settings/ProfileScreen.tsx
-  AgentAddFarmerRequest: AgentAddFarmerRequestScreen, // screens/agent/AgentAddFarmerRequestScreen.tsx
-  CreateAFarmer: CreateAFarmerScreen, // screens/agent/CreateAFarmerScreen.tsx
+export const screenOf: Record<RouteName, Screen> = {
+  KYFVerify: lazily(() => import('../screens/kyf/KYFVerifyScreen').then((m) => m.KYFVerifyScreen)),
+  KYFVerification: lazily(() =>
+    import('../screens/kyf/KYFVerificationScreen').then((m) => m.KYFVerificationScreen),
+  ),
+  KYFFarmerType: lazily(() =>
+    import('../screens/kyf/KYFFarmerTypeScreen').then((m) => m.KYFFarmerTypeScreen),
+  ),
+  Dashboard: lazily(() => import('../screens/home/DashboardScreen').then((m) => m.DashboardScreen)),
+  AccountDetails: lazily(() =>
+    import('../screens/agent/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+  ),
+  NextOfKin: lazily(() =>
+    import('../screens/agent/NextOfKinScreen').then((m) => m.NextOfKinScreen),
+  ),
+  InputRequest: lazily(() =>
+    import('../screens/request/InputRequestScreen').then((m) => m.InputRequestScreen),
+  ),
+  AddFarms: lazily(() => import('../screens/farms/AddFarmsScreen').then((m) => m.AddFarmsScreen)),
+  Farms: lazily(() => import('../screens/farms/FarmsScreen').then((m) => m.FarmsScreen)),
+  OnlineResources: lazily(() =>
+    import('../screens/settings/OnlineResourcesScreen').then((m) => m.OnlineResourcesScreen),
+  ),
+  AddRequest: lazily(() =>
+    import('../screens/request/AddRequestScreen').then((m) => m.AddRequestScreen),
+  ),
+  Membership: lazily(() =>
+    import('../screens/request/MembershipScreen').then((m) => m.MembershipScreen),
+  ),
+  NextOfKinForm: lazily(() =>
+    import('../screens/request/NextOfKinFormScreen').then((m) => m.NextOfKinFormScreen),
+  ),
+  EmergencyContactForm: lazily(() =>
+    import('../screens/request/EmergencyContactFormScreen').then(
+      (m) => m.EmergencyContactFormScreen,
+    ),
+  ),
+  KnowStaffForm: lazily(() =>
+    import('../screens/request/KnowStaffFormScreen').then((m) => m.KnowStaffFormScreen),
+  ),
+  SchoolAttendedForm: lazily(() =>
+    import('../screens/request/SchoolAttendedFormScreen').then((m) => m.SchoolAttendedFormScreen),
+  ),
+  Guarantor: lazily(() =>
+    import('../screens/request/GuarantorScreen').then((m) => m.GuarantorScreen),
+  ),
+  Undertaking: lazily(() =>
+    import('../screens/request/UndertakingScreen').then((m) => m.UndertakingScreen),
+  ),
+  AddFarmExample: lazily(() =>
+    import('../screens/farms/AddFarmExampleScreen').then((m) => m.AddFarmExampleScreen),
+  ),
+  AddFarmCoordinate: lazily(() =>
+    import('../screens/farms/AddFarmCoordinateScreen').then((m) => m.AddFarmCoordinateScreen),
+  ),
+  MapPointAdd: lazily(() =>
+    import('../screens/farms/MapPointAddScreen').then((m) => m.MapPointAddScreen),
+  ),
+  MapSelectPoint: lazily(() =>
+    import('../screens/farms/MapSelectPointScreen').then((m) => m.MapSelectPointScreen),
+  ),
+  ViewFarm: lazily(() => import('../screens/farms/ViewFarmScreen').then((m) => m.ViewFarmScreen)),
+  PaymentMethod: lazily(() =>
+    import('../screens/settings/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+  ),
+  MoreSettings: lazily(() =>
+    import('../screens/settings/MoreSettingsScreen').then((m) => m.MoreSettingsScreen),
+  ),
+  Notification: lazily(() =>
+    import('../screens/settings/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  Profile: lazily(() => import('../screens/settings/ProfileScreen').then((m) => m.ProfileScreen)),
+  AgentAddFarmerRequest: lazily(() =>
+    import('../screens/agent/AgentAddFarmerRequestScreen').then(
+      (m) => m.AgentAddFarmerRequestScreen,
+    ),
+  ),
+  CreateAFarmer: lazily(() =>
+    import('../screens/agent/CreateAFarmerScreen').then((m) => m.CreateAFarmerScreen),
+  ),
   Welcome: WelcomeScreen, // screens/account/WelcomeScreen.tsx
   onBoarding: OnBoardingScreen, // screens/account/OnBoardingScreen.tsx
   StartScreen: StartScreen, // screens/account/StartScreen.tsx

@@ -90,7 +90,7 @@ const operations: [string, string, string, boolean, () => Promise<ApiResponse>][
     'POST',
     '/api/market/submit/',
     true,
-    () => backend.submitFarmerCommodity(body),
+    () => backend.submitFarmerCommodity(body as never),
   ],
   ['getRequests', 'GET', '/api/request/', true, () => backend.getRequests()],
   ['AddRequest', 'POST', '/api/request/', true, () => backend.AddRequest(body as never)],

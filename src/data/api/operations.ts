@@ -1,6 +1,7 @@
 import type { FarmerAccount } from '../agentRequest/farmerRecord';
 import type { FarmRecord } from '../farm/farmRecord';
 import type { KYFRecord } from '../kyf/kyfRecord';
+import type { CommodityListing, MarketOffer } from '../market/marketRecords';
 import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
 import type { RequestBody } from '../request/requestForms';
 import type { SubmittedRequest } from '../request/requestState';
@@ -30,9 +31,10 @@ export function operationsOf({ open, withToken }: ApiClient) {
     uploadFarmerKyf: (kyf: KYFRecord) => withToken.post('/api/farmer/kyf/', kyf),
     getBanks: <T = unknown>() => withToken.get<{ data: T[] }>('/api/farmer/bank/'),
 
-    getMarket: <B = unknown, S = unknown>() =>
-      withToken.get<{ data: { buy: B[]; sell: S[] } }>('/api/market/'),
-    submitFarmerCommodity: (offer: unknown) => withToken.post('/api/market/submit/', offer),
+    getMarket: () =>
+      withToken.get<{ data: { buy: MarketOffer[]; sell: CommodityListing[] } }>('/api/market/'),
+    submitFarmerCommodity: (offer: CommodityListing) =>
+      withToken.post('/api/market/submit/', offer),
 
     getRequests: () => withToken.get<{ data: SubmittedRequest[] }>('/api/request/'),
     AddRequest: (request: RequestBody) =>

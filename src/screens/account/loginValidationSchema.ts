@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { type infer as Infer, minLength, object, string } from 'zod/mini';
 
 import { emailRule } from '../../components/emailRule';
 
-export const loginValidationSchema = z.object({
+export const loginValidationSchema = object({
   email: emailRule('Email Address is Required'),
-  password: z.string().min(1, 'Password is required'),
+  password: string().check(minLength(1, 'Password is required')),
 });
 
-export type LoginFormValues = z.infer<typeof loginValidationSchema>;
+export type LoginFormValues = Infer<typeof loginValidationSchema>;
 
 export const loginFormInit: LoginFormValues = { email: '', password: '' };

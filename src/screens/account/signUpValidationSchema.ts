@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type infer as Infer, minLength, object, regex, string } from 'zod/mini';
 
 import { emailRule } from '../../components/emailRule';
 
@@ -6,17 +6,20 @@ import { emailRule } from '../../components/emailRule';
 const twoNames = /(\w.+\s).+/;
 const elevenDigits = /(\d){11}\b/;
 
-export const signUpValidationSchema = z.object({
-  fullName: z.string().min(1, 'Full name is required').regex(twoNames, 'Enter at least 2 names'),
+export const signUpValidationSchema = object({
+  fullName: string().check(
+    minLength(1, 'Full name is required'),
+    regex(twoNames, 'Enter at least 2 names'),
+  ),
   email: emailRule('Email is required'),
-  phone_number: z
-    .string()
-    .min(1, 'Phone number is required')
-    .regex(elevenDigits, 'Enter a valid phone number'),
-  password: z.string().min(1, 'Password is required'),
+  phone_number: string().check(
+    minLength(1, 'Phone number is required'),
+    regex(elevenDigits, 'Enter a valid phone number'),
+  ),
+  password: string().check(minLength(1, 'Password is required')),
 });
 
-export type SignUpFormValues = z.infer<typeof signUpValidationSchema>;
+export type SignUpFormValues = Infer<typeof signUpValidationSchema>;
 
 export const signUpFormInit: SignUpFormValues = {
   fullName: '',

@@ -1,11 +1,11 @@
-import type { SelectOption } from '../../components/Select';
+import type { FormChoice } from './FormSelect';
 
-export const genderChoices: SelectOption<string>[] = [
+export const genderChoices: FormChoice<string>[] = [
   { label: 'Male', value: 'male' },
   { label: 'Female', value: 'female' },
 ];
 
-export const idCardChoices: SelectOption<string>[] = [
+export const idCardChoices: FormChoice<string>[] = [
   { label: 'National ID / NIN', value: 'nin' },
   { label: 'International Passport', value: 'international passport' },
   { label: 'Driver License', value: 'Driver License' },
@@ -20,7 +20,7 @@ export type CommunityEntry = {
   country: string;
 };
 
-export const communityChoice = (entry: CommunityEntry): SelectOption<string | number> => ({
+export const communityChoice = (entry: CommunityEntry): FormChoice<string | number> => ({
   label: [entry.name, entry.state, entry.country].join(', '),
   value: entry.id,
 });

@@ -8,7 +8,7 @@ import { requestInitialState } from '../../data/request/requestState';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { takePhoto } from '../../platform/camera';
 import { keepPhoto } from '../../platform/photoStore';
-import { choicesOf, choose } from '../../testing/choiceList';
+import { choicesOf, choose, shownChoice } from '../../testing/choiceList';
 import { answered, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddRequestScreen } from './AddRequestScreen';
@@ -93,6 +93,7 @@ describe('the membership pages', () => {
     });
     type('Full name', 'Ada Obi Eze');
     choose('Gender', 'Female');
+    expect(shownChoice('Gender')).toBe('Female');
     type('Address', '12 Market Road, Zaria');
     expect(choicesOf('Select a community')).toEqual([
       'Select a community',
@@ -260,6 +261,9 @@ describe('the membership pages', () => {
     expect(screen.getByPlaceholderText('Full name').props.value).toBe('Ada Obi');
     expect(screen.getByPlaceholderText('Address').props.value).toBe('12 Market Road');
     expect(screen.queryByRole('image')).toBeNull();
+    // The lists show their placeholders, though the stored choices stand.
+    expect(shownChoice('Gender')).toBe('Gender');
+    expect(shownChoice('Select a community')).toBe('Select a community');
 
     await next();
     expect(store.getState().request.membership.farmer_details).toEqual({

@@ -1,0 +1,34 @@
+/** One produce offer of the market's buy list. */
+export type MarketOffer = {
+  id: number | string;
+  /** The picture's address. */
+  image: string;
+  /** "longitude,latitude". */
+  location: string;
+  /** The seller's phone number. */
+  call: string;
+};
+
+/** Produce the user lists for sale, sent whole to the backend. */
+export type CommodityListing = {
+  address: string;
+  call: string;
+  state: string;
+  local_goverment: string;
+  country: string;
+  number_of_bags: string;
+  commodity: string;
+  description: string;
+};
+
+/** The sell form's starting values, keys in the order they are sent. */
+export const commodityListingInit: CommodityListing = {
+  address: '',
+  call: '',
+  state: '',
+  local_goverment: '',
+  country: 'nigeria',
+  number_of_bags: '',
+  commodity: '',
+  description: '',
+};

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { color } from '../theme/appTheme';
+
+/** Shown in a screen's place while its code is fetched, the first time it opens. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator accessibilityLabel="Loading" color={color('primary.500')} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

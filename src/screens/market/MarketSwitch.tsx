@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+
+export type MarketFace = 'Buy' | 'Sell';
+
+type Props = { selected: MarketFace; onSelect: (face: MarketFace) => void };
+
+/** The two pill buttons above the market; the selected one is drawn solid. */
+export function MarketSwitch({ selected, onSelect }: Props) {
+  return (
+    <View style={styles.row}>
+      {(['Buy', 'Sell'] as const).map((face) => {
+        const solid = face === selected;
+        return (
+          <Pressable
+            key={face}
+            accessibilityRole="button"
+            accessibilityLabel={face}
+            accessibilityState={{ selected: solid }}
+            onPress={() => onSelect(face)}
+            style={[styles.pill, solid ? styles.solid : styles.plain]}
+          >
+            <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.800') }]}>
+              {face}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  pill: {
+    flex: 1,
+    height: 42,
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: color('primary.800'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  solid: { backgroundColor: color('primary.800') },
+  plain: { backgroundColor: color('white') },
+  label: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Card, IconButton, Text } from 'react-native-paper';
+
+import type { MarketOffer } from '../../data/market/marketRecords';
+import { openLink } from '../../platform/openLink';
+import { showToast } from '../../platform/toast';
+import { color } from '../../theme/appTheme';
+import { mapLink } from './mapLink';
+
+async function open(link: string | null, failure: string) {
+  if (!link || !(await openLink(link))) showToast('error', failure);
+}
+
+const callSeller = (offer: MarketOffer) =>
+  open(`tel:${offer.call}`, 'This device could not start the call');
+
+const showOnMap = (offer: MarketOffer) =>
+  open(mapLink(offer.location, Platform.OS), 'This device could not show the place on a map');
+
+/** One offer: its picture, the produce's fixed figures, and buttons to call or find the seller. */
+export function OfferCard({ offer }: { offer: MarketOffer }) {
+  return (
+    <Card style={styles.card} mode="elevated">
+      <View style={styles.row}>
+        <Image
+          source={{ uri: offer.image }}
+          alt="ads cover"
+          accessibilityLabel="ads cover"
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.details}>
+          <View style={styles.titleLine}>
+            <Text variant="titleMedium" style={styles.title}>
+              Maize
+            </Text>
+            <View style={styles.buttons}>
+              <RoundButton icon="map-marker" label="Show on map" onPress={() => showOnMap(offer)} />
+              <RoundButton icon="phone" label="Call" onPress={() => callSeller(offer)} />
+            </View>
+          </View>
+          <Pair left="Quantity" right="Price Range" style={styles.label} />
+          <Pair left="100" right="1,938.00" style={styles.figure} />
+          <Pair left="Tonnes" right="Per sack" style={styles.unit} />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: GlyphName;
+  label: string;
+  onPress: () => void;
+}) {
+  // The glyph is decoration: the button carries the name.
+  const glyph = ({ size, color: tint }: { size: number; color: string }) => (
+    <MaterialCommunityIcons name={icon} size={size} color={tint} aria-hidden />
+  );
+  return (
+    <IconButton
+      icon={glyph}
+      mode="contained"
+      size={18}
+      accessibilityLabel={label}
+      containerColor={color('primary.100')}
+      iconColor={color('primary.800')}
+      onPress={onPress}
+    />
+  );
+}
+
+function Pair({ left, right, style }: { left: string; right: string; style: object }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={[styles.cell, style]}>{left}</Text>
+      <Text style={[styles.cell, style]}>{right}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 14, backgroundColor: color('white') },
+  row: { flexDirection: 'row', padding: 10, gap: 12 },
+  picture: { width: 110, height: 110, borderRadius: 10, backgroundColor: color('gray.100') },
+  details: { flex: 1, justifyContent: 'space-between' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontWeight: 'bold', color: color('primary.800') },
+  buttons: { flexDirection: 'row' },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  label: { color: color('gray.500'), fontSize: 12 },
+  figure: { fontWeight: 'bold', fontSize: 15, color: color('gray.900') },
+  unit: { color: color('gray.600'), fontSize: 12 },
+});
