@@ -1,5 +1,6 @@
 import { keepPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
+import { uploadToFirebase } from '../upload/uploadToFirebase';
 
 /**
  * Where a farmer's passport photograph goes in cloud storage: one folder per request, numbered
@@ -21,11 +22,6 @@ export const storePassportPhoto =
     const { auth, request } = getState();
     if (auth.user?.is_agent === true) return (await keepPhoto(photo)) ?? '';
     const folder = passportFolder(auth.user?.email ?? '', request.requests.length);
-    // Required here rather than imported: cloud storage loads with the first upload, not with
-    // the app.
-    type Upload = typeof import('../upload/uploadToFirebase');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const upload: Upload = require('../upload/uploadToFirebase');
-    const address = await upload.uploadToFirebase('passport', folder, { uri: photo });
+    const address = await uploadToFirebase('passport', folder, { uri: photo });
     return address === false ? '' : address;
   };
