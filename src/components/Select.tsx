@@ -5,7 +5,7 @@ import { color } from '../theme/appTheme';
 
 export type Choice = { label: string; value: string };
 
-type Props = {
+export type SelectProps = {
   /** Shown while nothing is chosen; also the control's accessible name. */
   placeholder: string;
   choices: readonly Choice[];
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** A drop-down choice list in a rounded outlined box (a native select in a browser). */
-export function Select({ placeholder, choices, value, onChange, enabled = true }: Props) {
+export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
   const chosen = choices.some((choice) => choice.value === value);
   return (
     <View style={[styles.box, !enabled && styles.fixed]}>

@@ -75,21 +75,22 @@ export function MembershipScreen() {
   const [storing, setStoring] = useState(false);
   // Only the latest photo's result counts, and none once the page has closed.
   const latestPhoto = useRef(0);
+  const closed = useRef(false);
   useEffect(() => {
-    const photos = latestPhoto;
+    closed.current = false;
     return () => {
-      photos.current = -1;
+      closed.current = true;
     };
   }, []);
 
   const takePassport = async () => {
     const taken = await takePhoto();
-    if (!taken || latestPhoto.current < 0) return;
+    if (!taken || closed.current) return;
     const attempt = ++latestPhoto.current;
     setPhoto(taken);
     setStoring(true);
     const passport = await dispatch(storePassportPhoto(taken));
-    if (attempt !== latestPhoto.current) return;
+    if (closed.current || attempt !== latestPhoto.current) return;
     setStoring(false);
     if (!passport) setPhoto(null);
     setValue('passport', passport, { shouldValidate: true });

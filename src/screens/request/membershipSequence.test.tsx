@@ -193,6 +193,24 @@ describe('the membership pages', () => {
     expect(store.getState().request.membership.farmer_details.passport).toBe(PASSPORT_URL);
   });
 
+  test('only the latest photo counts when an earlier upload answers last', async () => {
+    const { store } = await openMembership();
+    let firstAnswer!: (address: string) => void;
+    camera.mockResolvedValueOnce('file:///cache/first.jpg');
+    upload.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
+    fireEvent.press(screen.getByLabelText('Passport photo'));
+    await settle();
+    await takePassport(`${PASSPORT_URL}-second`);
+    await act(async () => firstAnswer(`${PASSPORT_URL}-first`));
+
+    choose('Gender', 'Female');
+    type('Address', '12 Market Road');
+    await next();
+    expect(store.getState().request.membership.farmer_details.passport).toBe(
+      `${PASSPORT_URL}-second`,
+    );
+  });
+
   test('a cancelled camera changes nothing', async () => {
     await openMembership();
     camera.mockResolvedValueOnce(null);

@@ -1,42 +1,50 @@
-import { z } from 'zod';
+import {
+  boolean,
+  type infer as Infer,
+  minLength,
+  number,
+  object,
+  refine,
+  string,
+  union,
+} from 'zod/mini';
 
 // The rule sets the request forms are checked against. "Required" passes for any value but
 // nothing and the empty text; a number counts as present.
 
 const FIELD_REQUIRED = 'This Field is required';
 
-const requiredText = (message: string) => z.string({ error: message }).min(1, { error: message });
+const requiredText = (message: string) =>
+  string({ error: message }).check(minLength(1, { error: message }));
 
 const requiredChoice = (message: string) =>
-  z
-    .union([z.string(), z.number()], { error: message })
-    .refine((value) => value !== '', { error: message });
+  union([string(), number()], { error: message }).check(
+    refine((value) => value !== '', { error: message }),
+  );
 
 /** The details on the membership page; the fields without a rule take anything of their kind. */
-export const farmerDetailsValidation = z.object({
+export const farmerDetailsValidation = object({
   passport: requiredText('Please upload your passport'),
   full_name: requiredText(FIELD_REQUIRED),
   address: requiredText(FIELD_REQUIRED),
   gender: requiredText(FIELD_REQUIRED),
-  community: z.union([z.string(), z.number()]),
-  id_card: z.string(),
-  id_card_number: z.string(),
+  community: union([string(), number()]),
+  id_card: string(),
+  id_card_number: string(),
 });
 
-export const nextOfKinValidation = z.object({
+export const nextOfKinValidation = object({
   full_name: requiredText(FIELD_REQUIRED),
   phone_number: requiredText(FIELD_REQUIRED),
 });
 
 // Note the small "f": this message is not the one above.
-export const undertakingValidation = z.object({
-  signature: z.boolean({ error: 'This field is required' }),
+export const undertakingValidation = object({
+  signature: boolean({ error: 'This field is required' }),
 });
 
-export const guarantorValidation = z.object({
+export const guarantorValidation = object({
   guarantor: requiredChoice('Please select your guarantor'),
 });
 
-export type FarmerDetailsValues = z.infer<typeof farmerDetailsValidation>;
-export type NextOfKinValues = z.infer<typeof nextOfKinValidation>;
-export type GuarantorValues = z.infer<typeof guarantorValidation>;
+export type FarmerDetailsValues = Infer<typeof farmerDetailsValidation>;
