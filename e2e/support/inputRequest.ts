@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getAs, registerFarmer, type UserSession } from './api';
-import { drawnJpeg } from './jpeg';
+import { largePhoto } from './kyf';
 import type { Road } from './road';
 import { button, see, seeDashboard, text } from './screens';
 
@@ -93,7 +93,7 @@ export async function fillRequestForms(
 ) {
   await startStep(page, 1);
   await see(page, 'Membership Form');
-  const photo = await drawnJpeg(page, 900, 700);
+  const photo = await largePhoto(page, 900, 700);
   const chooser = page.waitForEvent('filechooser');
   const stored = page.waitForResponse(
     (answer) =>

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme/appTheme';
+import { selectBox } from './selectBox';
 
 export type Choice = { label: string; value: string };
 
@@ -20,7 +21,7 @@ export type SelectProps = {
 export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
   const chosen = choices.some((choice) => choice.value === value);
   return (
-    <View style={[styles.box, !enabled && styles.fixed]}>
+    <View style={[selectBox.box, !enabled && selectBox.fixed]}>
       <Picker
         mode="dropdown"
         accessibilityLabel={placeholder}
@@ -42,16 +43,6 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: color('gray.300'),
-    borderRadius: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    minHeight: 50,
-  },
-  fixed: { backgroundColor: color('gray.100') },
   picker: {
     minHeight: 50,
     paddingHorizontal: 12,

@@ -3,37 +3,49 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Select } from './Select.web';
 
 // The browser twin draws a real <select>; the test renderer keeps it as a host element whose
-// props can be read and whose change handler can be called.
-const list = () => screen.UNSAFE_getByType('select' as never);
-const pick = (value: string) => fireEvent(list(), 'change', { target: { value } });
-const choices = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
+// props and options can be read and whose change handler can be called.
+const select = () => screen.UNSAFE_getByType('select' as never);
+const options = () =>
+  screen.UNSAFE_getAllByType('option' as never).map(({ props }) => [props.value, props.children]);
+
+const states = [
+  { label: 'Abia', value: 'Abia' },
+  { label: 'Kano', value: 'Kano' },
 ];
 
 describe('Select in the browser', () => {
-  it('is named by its placeholder, which it shows until a choice is made', () => {
-    render(<Select placeholder="Gender" choices={choices} value="" onChange={() => {}} />);
-    expect(list().props).toMatchObject({ 'aria-label': 'Gender', value: '' });
-    const [placeholder, ...offered] = screen.UNSAFE_getAllByType('option' as never);
-    expect(placeholder.props).toMatchObject({ value: '', disabled: true, children: 'Gender' });
-    expect(offered.map((option) => option.props.children)).toEqual(['Male', 'Female']);
+  it.each([
+    ['nothing chosen', '', ''],
+    ['a choice it offers', 'Kano', 'Kano'],
+    ['a value it does not offer', 'Lagos', ''],
+  ])('names itself and shows the right option with %s', (_case, value, shown) => {
+    render(<Select placeholder="State" choices={states} value={value} onChange={jest.fn()} />);
+    expect(select().props).toMatchObject({ 'aria-label': 'State', value: shown, disabled: false });
+    expect(options()).toEqual([
+      ['', 'State'],
+      ['Abia', 'Abia'],
+      ['Kano', 'Kano'],
+    ]);
   });
 
-  it('reports the value picked, never the placeholder', () => {
+  it('reports a choice, never the placeholder, and can be fixed on its value', () => {
     const onChange = jest.fn();
-    render(<Select placeholder="Gender" choices={choices} value="" onChange={onChange} />);
-    pick('female');
-    pick('');
-    expect(onChange.mock.calls).toEqual([['female']]);
-  });
-
-  it('shows a value among its choices, and its placeholder for any other', () => {
     const { rerender } = render(
-      <Select placeholder="Gender" choices={choices} value="female" onChange={() => {}} />,
+      <Select placeholder="State" choices={states} value="" onChange={onChange} />,
     );
-    expect(list().props.value).toBe('female');
-    rerender(<Select placeholder="Gender" choices={choices} value="other" onChange={() => {}} />);
-    expect(list().props.value).toBe('');
+    fireEvent(select(), 'change', { target: { value: '' } });
+    fireEvent(select(), 'change', { target: { value: 'Kano' } });
+    expect(onChange.mock.calls).toEqual([['Kano']]);
+
+    rerender(
+      <Select
+        placeholder="State"
+        choices={states}
+        value="Kano"
+        onChange={onChange}
+        enabled={false}
+      />,
+    );
+    expect(select().props.disabled).toBe(true);
   });
 });

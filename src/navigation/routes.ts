@@ -4,6 +4,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -21,7 +23,8 @@ export type DashboardTabParamList = {
 export type RootStackParamList = {
   KYFVerify: undefined;
   KYFVerification: undefined;
-  KYFFarmerType: { kyf: Record<string, unknown> };
+  /** The record the wizard built, still without `farmer_type`. */
+  KYFFarmerType: { kyf: KYFRecord };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   AccountDetails: Loose;
   NextOfKin: Loose;
@@ -37,11 +40,12 @@ export type RootStackParamList = {
   SchoolAttendedForm: undefined;
   Guarantor: undefined;
   Undertaking: undefined;
-  AddFarmExample: Loose;
-  AddFarmCoordinate: Loose;
-  MapPointAdd: Loose;
-  MapSelectPoint: Loose;
-  ViewFarm: Loose;
+  AddFarmExample: { farm_info: FarmInfo };
+  AddFarmCoordinate: undefined;
+  /** `points` and `mapShot` (the map picture's address) once a mapping has finished. */
+  MapPointAdd: { farm_info: FarmInfo; points?: MapPoint[]; mapShot?: string };
+  MapSelectPoint: { farm_info: FarmInfo };
+  ViewFarm: { farm: FarmRecord };
   PaymentMethod: undefined;
   MoreSettings: undefined;
   Notification: undefined;
