@@ -1,12 +1,12 @@
 import { Text } from 'react-native-paper';
 
-import { CentredPage } from '../../components/CentredPage';
+import { Page } from '../../components/Page';
 
 /** The agent's face of the input request home: the enrolled farmers. */
 export function EnrolledFarmers() {
   return (
-    <CentredPage>
+    <Page centred>
       <Text variant="titleMedium">Add Farmer and Request</Text>
-    </CentredPage>
+    </Page>
   );
 }

@@ -13,11 +13,12 @@ beforeEach(() => alert.mockClear());
 const SKIP_QUESTION =
   'Would you like to skip KYF verificaiton for the input request, you can always upload your KYF from the dashboard';
 
+// A status the app does not know ("REJECTED") arrives as any other text would.
 const farmer = (kyf_status: string | null): User => ({
   id: 7,
   first_name: 'Ada',
   is_agent: false,
-  kyf_status,
+  kyf_status: kyf_status as User['kyf_status'],
 });
 
 function openHome(user: User, api = fakeApi({ getRequests: async () => answered({ data: [] }) })) {
@@ -65,7 +66,7 @@ describe('the input request home of a farmer', () => {
       ['Input Request', 'PENDING', 'Wed Apr 10 2024'],
       ['Input Request', 'DECLINED', 'Mon May 20 2024'],
     ]);
-    ['green', 'orange', 'red'].forEach((scale, index) =>
+    (['green', 'orange', 'red'] as const).forEach((scale, index) =>
       expect(rows[index]).toHaveStyle({
         borderColor: color(`${scale}.300`),
         backgroundColor: color(`${scale}.100`),
