@@ -2,7 +2,8 @@
 // Expo's web development server, stopped together.
 //   PORT      the backend's port (8000)       WEB_PORT  the app's port (8081)
 //   DATA_DIR  the backend's data (./.data)    EXPO_PUBLIC_API_URL / _STORAGE_EMULATOR_HOST to
-//                                             build the app against another backend address
+//   HOST      the backend's interface         build the app against another backend address
+//             (127.0.0.1; 0.0.0.0 for phones on the network)
 import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
@@ -13,6 +14,9 @@ const port = portSetting('PORT', process.env.PORT, 8000);
 const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
 const dataDir = resolve(root, process.env.DATA_DIR || '.data');
 const lan = lanAddress();
+// the backend listens on 127.0.0.1 unless HOST says otherwise; only then can a phone reach it
+const host = process.env.HOST || '127.0.0.1';
+const reachableFromLan = ['0.0.0.0', '::'].includes(host) || host === lan;
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}`;
 const storageHost = process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST || `localhost:${port}`;
 const allowedOrigins =
@@ -62,7 +66,9 @@ function start(
     children.delete(child);
     if (!stopping) {
       const why = signal ? `it was killed (${signal})` : `it exited with code ${code}`;
-      console.error(`\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`);
+      console.error(
+        `\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`,
+      );
     }
     exitCode ??= code ?? 1; // a child killed from outside is a failure
     stopAll('SIGTERM');
@@ -123,7 +129,13 @@ function printAddresses() {
     `  backend             http://localhost:${port}   (the app is built against ${apiUrl})`,
     `  Android emulator    backend at http://10.0.2.2:${port}`,
   ];
-  if (lan) lines.push(`  phone on this LAN   backend at http://${lan}:${port}`);
+  if (lan) {
+    lines.push(
+      reachableFromLan
+        ? `  phone on this LAN   backend at http://${lan}:${port}`
+        : '  phone on this LAN   not reachable: HOST=0.0.0.0 npm start opens the backend to it',
+    );
+  }
   lines.push(
     '  For a device, start with its backend address, for example:',
     `    EXPO_PUBLIC_API_URL=http://10.0.2.2:${port} EXPO_PUBLIC_STORAGE_EMULATOR_HOST=10.0.2.2:${port} npm start`,
@@ -145,7 +157,7 @@ function demoAccountLines(): string[] {
     return [
       `Demo accounts (${shown}):`,
       ...Object.entries(accounts).map(
-        ([role, account]) => `  ${role.padEnd(8)} ${account.email}   password ${account.password}`,
+        ([role, account]) => `  ${role.padEnd(12)} ${account.email}   password ${account.password}`,
       ),
     ];
   } catch {

@@ -52,7 +52,8 @@ export function login(account: Account): Promise<UserSession> {
   return call<UserSession>('POST', '/api/auth/login', account);
 }
 
-export function demoAccounts(): { farmer: Account; agent: Account } {
+/** The accounts the backend seeded at its first start, from its credentials file. */
+export function demoAccounts(): { farmer: Account; agent: Account; established: Account } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
 }
 
