@@ -154,10 +154,13 @@ function demoAccountLines(): string[] {
       string,
       { email: string; password: string }
     >;
+    const entries = Object.entries(accounts);
+    const width = Math.max(...entries.map(([, { email }]) => email.length));
     return [
       `Demo accounts (${shown}):`,
-      ...Object.entries(accounts).map(
-        ([role, account]) => `  ${role.padEnd(12)} ${account.email}   password ${account.password}`,
+      ...entries.map(
+        ([role, { email, password }]) =>
+          `  ${role.padEnd(12)} ${email.padEnd(width)}   password ${password}`,
       ),
     ];
   } catch {
