@@ -26,7 +26,7 @@ import { saveListing } from './store/market';
 export const DEMO_ACCOUNTS_FILE = 'demo-accounts.json';
 
 /** The app's bucket when it is built with the default settings. */
-export const DEMO_BUCKET = 'yieldora-local.appspot.com';
+const DEMO_BUCKET = 'yieldora-local.appspot.com';
 
 type Credentials = { email: string; password: string };
 export type DemoAccounts = { farmer: Credentials; agent: Credentials; established: Credentials };

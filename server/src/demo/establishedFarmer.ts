@@ -54,7 +54,7 @@ const farms: { place: FarmInfo; boundary: MapPoint[] }[] = [
 ];
 
 /** Where the app keeps each picture (for a farmer with no request and no farm before these). */
-export const pictureNames = {
+const pictureNames = {
   idFront: `${ESTABLISHED_EMAIL}/kyf/front`,
   idBack: `${ESTABLISHED_EMAIL}/kyf/back`,
   passport: `${ESTABLISHED_EMAIL}/request/0/passport/passport`,

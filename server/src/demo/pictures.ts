@@ -8,7 +8,8 @@ const { PI, abs, cos, floor, hypot, max, min } = Math;
 
 type Place = { latitude: number; longitude: number };
 
-export const MAP_PICTURE_SIZE = 300;
+// as the app takes a picture of its map
+const MAP_PICTURE_SIZE = 300;
 
 /** The colours of a farm map: bare ground, crops, the farm's area and its boundary (the app's green). */
 export const MAP_COLOURS = {
