@@ -158,8 +158,11 @@ async function crashes() {
   if (problems.length > 0) process.exitCode = 1;
 }
 
-(async () => {
+void (async () => {
   await limits();
   await hashingBesideDownloads();
   await crashes();
-})();
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

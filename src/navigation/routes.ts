@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -115,3 +116,6 @@ export const accountRoutes = [
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The screen that draws each route, taking that route's own params. */
+export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

@@ -1,15 +1,11 @@
 import http from 'node:http';
 
 import { listing } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { eachTestWithFarmer, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  ({ token } = await server.registerFarmer());
-});
-afterEach(() => server.close());
+eachTestWithFarmer((fresh) => ({ server, token } = fresh));
 
 const market = async (who = token) =>
   (await server.call('GET', '/api/market/', { token: who })).body.data;

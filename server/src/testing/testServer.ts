@@ -106,3 +106,17 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
 
   return { app, dataDir, port, baseUrl, call, registerFarmer, signInAgent, close };
 }
+
+/**
+ * Each test of the calling file gets a fresh backend with one farmer signed up on it, handed to
+ * `take` before the test runs; the backend is closed after the test.
+ */
+export function eachTestWithFarmer(take: (fresh: { server: TestServer; token: string }) => void) {
+  let server: TestServer | undefined;
+  beforeEach(async () => {
+    server = await startTestServer();
+    const { token } = await server.registerFarmer();
+    take({ server, token });
+  });
+  afterEach(() => server?.close());
+}
