@@ -53,3 +53,22 @@ road(
     await see(page, 'Account Number', '3051234567', 'Bank Name', 'First Bank of Nigeria');
   },
 );
+
+road('Farm pictures that cannot be loaded still have their names', async ({ open }) => {
+  let failed = 0;
+  const page = await open({
+    session: await login(demoAccounts().established),
+    prepare: async (page) => {
+      page.on('requestfailed', (request) => {
+        if (request.url().includes('farm_preview')) failed += 1;
+      });
+      await page.route('**/v0/b/**', (route) => route.abort('internetdisconnected'));
+    },
+  });
+  await seeDashboard(page);
+  await text(page, 'Farm You Added').click();
+  const pictures = page.getByLabel('farm preview', { exact: true }).filter({ visible: true });
+  await pictures.nth(1).waitFor();
+  while (failed < 2) await page.waitForEvent('requestfailed');
+  // the road's accessibility pass then looks at the list with both pictures missing
+});
