@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { KyfBank, KYFRecord } from '../../src/data/kyf/kyfRecord';
 import type { LoginForm, RegistrationBody, UserSession } from '../../src/data/records';
+import type { RequestBody } from '../../src/data/request/requestForms';
 import { env } from './env';
 
 // The bodies and answers are the app's own records, so a change there shows here at once.
@@ -45,7 +46,21 @@ export function login(account: LoginForm): Promise<UserSession> {
   return call<UserSession>('POST', '/api/auth/login', account);
 }
 
-export function demoAccounts(): { farmer: LoginForm; agent: LoginForm } {
+/** What the backend answers the session's user at `path`. */
+export function getAs<T>(session: UserSession, path: string): Promise<T> {
+  return call<T>('GET', path, undefined, session.token);
+}
+
+/** The input requests the backend holds for the session's farmer, as the app lists them. */
+export async function requestsOf(session: UserSession): Promise<StoredRequest[]> {
+  return (await getAs<{ data: StoredRequest[] }>(session, '/api/request/')).data;
+}
+
+/** A submitted request: the body as sent, with what the backend adds. */
+export type StoredRequest = RequestBody & { id: number; status: string; created_at: string };
+
+/** The accounts the backend seeded at its first start, from its credentials file. */
+export function demoAccounts(): { farmer: LoginForm; agent: LoginForm; established: LoginForm } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
 }
 

@@ -1,27 +1,39 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 
 type Props = {
   /** How dark the dimming is, from 0 to 1. */
   dim: number;
+  /** A line under the spinner. */
+  text?: string;
+  /** Drawn in place of the spinner box (a result with its button, say). */
+  children?: ReactNode;
 };
 
 /**
  * Dims the whole screen over a spinner in a white box, and takes every touch, so nothing else on
  * the screen can start meanwhile. Draw it last, over the screen's own content.
  */
-export function BusyOverlay({ dim }: Props) {
+export function BusyOverlay({ dim, text, children }: Props) {
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-      accessibilityLabel="Busy"
+      accessibilityLabel={children ? undefined : 'Busy'}
       accessibilityViewIsModal
     >
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={color('primary.500')} />
-      </View>
+      {children ?? (
+        <View style={styles.box}>
+          <ActivityIndicator
+            size="large"
+            color={color('primary.500')}
+            accessibilityLabel={text ?? 'Working'}
+          />
+          {text ? <Text variant="bodyLarge">{text}</Text> : null}
+        </View>
+      )}
     </View>
   );
 }
@@ -29,8 +41,10 @@ export function BusyOverlay({ dim }: Props) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: 100,
-    height: 100,
+    minWidth: 100,
+    minHeight: 100,
+    padding: 16,
+    gap: 12,
     borderRadius: 12,
     backgroundColor: color('white'),
     alignItems: 'center',

@@ -32,7 +32,9 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       </View>
       <Image
         source={require('../../assets/images/logo.png')}
+        role="img"
         alt="logo"
+        accessibilityRole="image"
         accessibilityLabel="logo"
         resizeMode="contain"
         style={{ width: hp(44), height: hp(44) }}

@@ -1,0 +1,11 @@
+// The input request's screens, which load together the first time one of them opens: in the
+// browser one chunk, so the pieces they share stay out of the bundle every start loads.
+export { AddRequestScreen } from './AddRequestScreen';
+export { EmergencyContactFormScreen } from './EmergencyContactFormScreen';
+export { GuarantorScreen } from './GuarantorScreen';
+export { InputRequestScreen } from './InputRequestScreen';
+export { KnowStaffFormScreen } from './KnowStaffFormScreen';
+export { MembershipScreen } from './MembershipScreen';
+export { NextOfKinFormScreen } from './NextOfKinFormScreen';
+export { SchoolAttendedFormScreen } from './SchoolAttendedFormScreen';
+export { UndertakingScreen } from './UndertakingScreen';
