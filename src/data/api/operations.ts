@@ -10,12 +10,12 @@ import type { ApiClient } from './client';
 /** Bodies that carry a `message` for the user, on success and on failure. */
 export type MessageBody = { message?: string };
 
-/** An enrolled farmer as the agent uploads it (`uid` only from the batch upload). */
+/** An enrolled farmer as the agent uploads it; `uid` lets the backend register it only once. */
 export type FarmerUpload = {
+  uid: string;
   user: FarmerAccount;
-  kyf: KYFRecord | Record<string, never>;
+  kyf: KYFRecord;
   request: RequestBody;
-  uid?: string;
 };
 
 export const USER_PATH = '/api/auth/user';

@@ -1,0 +1,17 @@
+import type { Api } from '../api/operations';
+import { dropPhoto, photoBlob } from '../../platform/photoStore';
+import { newUuid } from '../../platform/uuid';
+import { uploadToFirebase } from '../upload/uploadToFirebase';
+import type { FarmerUploadServices } from './uploadFarmer';
+
+/** The phone's photo store, cloud storage and the backend, as a farmer's upload uses them. */
+export function appUploadServices(api: Api): FarmerUploadServices {
+  return {
+    uploadPhoto: (fileName, folder, ref) => uploadToFirebase(fileName, folder, { uri: ref }),
+    photoReadable: async (ref) => (await photoBlob(ref)) !== null,
+    dropPhoto,
+    newUuid,
+    register: (farmer) => api.registerFarmerAndRequest(farmer),
+    log: (...parts) => console.log(...parts),
+  };
+}
