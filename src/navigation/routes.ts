@@ -4,6 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { EditorMode, FarmerAccount, FarmerRecord } from '../data/agentRequest/farmerRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -23,8 +24,8 @@ export type RootStackParamList = {
   KYFVerification: undefined;
   KYFFarmerType: { kyf: Record<string, unknown> };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
-  AccountDetails: Loose;
-  NextOfKin: Loose;
+  AccountDetails: undefined;
+  NextOfKin: undefined;
   InputRequest: undefined;
   AddFarms: undefined;
   Farms: undefined;
@@ -46,8 +47,9 @@ export type RootStackParamList = {
   MoreSettings: undefined;
   Notification: undefined;
   Profile: undefined;
-  AgentAddFarmerRequest: Loose;
-  CreateAFarmer: Loose;
+  /** Opened with a mode and the farmer to start from; the KYF wizard comes back with neither. */
+  AgentAddFarmerRequest: { type?: EditorMode; farmerInitData?: FarmerRecord } | undefined;
+  CreateAFarmer: { type: EditorMode; user: FarmerAccount };
   Welcome: undefined;
   onBoarding: undefined;
   StartScreen: undefined;

@@ -1,5 +1,7 @@
 // The phone's photo store kept in memory, for tests that mock src/platform/photoStore with it:
-//   jest.mock('../../platform/photoStore', () => require('../../testing/memoryPhotoStore'));
+//   jest.mock('../../platform/photoStore', () =>
+//     jest.requireActual('../../testing/memoryPhotoStore'),
+//   );
 
 /** The photographs held now, by reference. */
 export const keptPhotos = new Map<string, Blob>();

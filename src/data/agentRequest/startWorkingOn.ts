@@ -1,9 +1,7 @@
 import { newUuid } from '../../platform/uuid';
 import type { AppThunk } from '../store';
 import { agentUpdateWorkingOn } from './agentRequestActions';
-import type { FarmerRecord } from './farmerRecord';
-
-export type EditorMode = 'create' | 'update';
+import type { EditorMode, FarmerRecord } from './farmerRecord';
 
 /**
  * Opens a farmer in the editor. A new farmer gets its identity here, once; a listed farmer keeps

@@ -10,7 +10,7 @@ import type { FarmerRecord } from './farmerRecord';
 import { uploadPendingFarmers } from './uploadPendingFarmers';
 import { uploadRunOf } from './uploadRun';
 
-jest.mock('../../platform/photoStore', () => require('../../testing/memoryPhotoStore'));
+jest.mock('../../platform/photoStore', () => jest.requireActual('../../testing/memoryPhotoStore'));
 jest.mock('../../platform/uuid', () => {
   let made = 0;
   return { newUuid: () => `uuid-${(made += 1)}` };

@@ -57,10 +57,8 @@ export const uploadPendingFarmers =
     const uploadRun = uploadRunOf(api);
     if (!uploadRun.begin()) return;
     try {
-      // Required here rather than imported: cloud storage loads with the first upload.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { appUploadServices } =
-        require('./appUploadServices') as typeof import('./appUploadServices');
+      // Cloud storage loads with the first upload, not with the app.
+      const { appUploadServices } = await import('./appUploadServices');
       await uploadFarmers({
         currentList: () => getState().agent_request.farmers,
         storeList: (list) => dispatch(createFarmer(list)),

@@ -14,10 +14,8 @@ import { uploadFarmer } from './uploadFarmer';
 export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
-    // Required here rather than imported: cloud storage loads with the first upload.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { appUploadServices } =
-      require('./appUploadServices') as typeof import('./appUploadServices');
+    // Cloud storage loads with the first upload, not with the app.
+    const { appUploadServices } = await import('./appUploadServices');
     const services = appUploadServices(api);
     const farmer = getState().agent_request.working_on as FarmerRecord;
     const outcome = await uploadFarmer(farmer, services);
