@@ -18,6 +18,9 @@ export const config = {
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || undefined,
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'yieldora-local.appspot.com',
   },
+  // The browser's map tiles, a {z}/{x}/{y} address; empty draws the map without tiles.
+  mapTileUrl:
+    process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   // host:port of the cloud-storage emulator; empty means the real service.
   storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? 'localhost:8000',
 };

@@ -114,3 +114,29 @@ export function market(session: UserSession): Promise<{
 }> {
   return call('GET', '/api/market/', undefined, session.token);
 }
+
+/** A farm as the backend lists it. */
+export interface ListedFarm {
+  country: string;
+  state: string;
+  local_government: string;
+  farm_preview: string;
+  farm_coordinate: {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  }[];
+  farm_size: string;
+}
+
+/** The farms the backend holds for the session's user. */
+export async function farmsOf(session: UserSession): Promise<ListedFarm[]> {
+  const { data } = await call<{ data: ListedFarm[] }>(
+    'GET',
+    '/api/farm/',
+    undefined,
+    session.token,
+  );
+  return data;
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 import { ErrorLine } from './ErrorLine';
@@ -11,6 +11,8 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
+  /** A caption above the input. */
+  label?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
   /** The typed text's colour, for screens that follow the dark appearance. */
@@ -26,9 +28,14 @@ export type TextFieldProps = {
 };
 
 /** A rounded outlined text input with its error line beneath. */
-export function TextField({ error, textColor, right, multiline, ...input }: TextFieldProps) {
+export function TextField({ label, error, textColor, right, multiline, ...input }: TextFieldProps) {
   return (
     <View style={styles.field}>
+      {label ? (
+        <Text variant="labelLarge" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       <TextInput
         {...input}
         mode="outlined"
@@ -49,6 +56,7 @@ export function TextField({ error, textColor, right, multiline, ...input }: Text
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
+  label: { marginBottom: 4, marginLeft: 4 },
   outline: { borderRadius: 12 },
   input: { backgroundColor: 'transparent' },
   lines: { minHeight: 110, textAlignVertical: 'top' },

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { EditorMode, FarmerAccount, FarmerRecord } from '../data/agentRequest/farmerRecord';
+import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -38,11 +39,12 @@ export type RootStackParamList = {
   SchoolAttendedForm: Loose;
   Guarantor: Loose;
   Undertaking: Loose;
-  AddFarmExample: Loose;
-  AddFarmCoordinate: Loose;
-  MapPointAdd: Loose;
-  MapSelectPoint: Loose;
-  ViewFarm: Loose;
+  AddFarmExample: { farm_info: FarmInfo };
+  AddFarmCoordinate: undefined;
+  /** `points` and `mapShot` (the map picture's address) once a mapping has finished. */
+  MapPointAdd: { farm_info: FarmInfo; points?: MapPoint[]; mapShot?: string };
+  MapSelectPoint: { farm_info: FarmInfo };
+  ViewFarm: { farm: FarmRecord };
   PaymentMethod: undefined;
   MoreSettings: undefined;
   Notification: undefined;

@@ -16,3 +16,11 @@ export type FarmRecord = FarmInfo & {
   farm_size: string;
   [field: string]: unknown;
 };
+
+/** Where the map opens, and where its marker starts: its centre and its spans in degrees. */
+export const mapStart: MapPoint = {
+  latitude: 9.020143,
+  longitude: 7.573818,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};

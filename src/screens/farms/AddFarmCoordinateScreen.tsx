@@ -1,5 +1,12 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { Text } from 'react-native-paper';
 
+import { CentredPage } from '../../components/CentredPage';
+
+/** A registered route that nothing leads to yet. */
 export function AddFarmCoordinateScreen() {
-  return <RoutePlaceholder name="AddFarmCoordinate" />;
+  return (
+    <CentredPage>
+      <Text variant="titleMedium">Hello world</Text>
+    </CentredPage>
+  );
 }

@@ -1,5 +1,45 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '../../navigation/openRoute';
+import { BusyButton } from '../../components/BusyButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TextField } from '../../components/TextField';
+import { useFormField } from '../../components/useFormField';
+import { useValidatedForm } from '../../components/useValidatedForm';
+import { getAddedFarms } from '../../data/farm/getAddedFarms';
+import { useAppDispatch } from '../../data/store';
+import { farmInfoInit, farmInfoSchema } from './farmInfoSchema';
+import { FarmPage } from './FarmPage';
+
+/** Where the farm lies; the first step of adding a farm. */
 export function AddFarmsScreen() {
-  return <RoutePlaceholder name="AddFarms" />;
+  const { navigation, open } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit } = useValidatedForm(farmInfoSchema, farmInfoInit);
+  const country = useFormField(control, 'country');
+  const state = useFormField(control, 'state');
+  const localGovernment = useFormField(control, 'local_government');
+
+  // The count of farms names the folder of the new farm's map picture.
+  useEffect(() => {
+    dispatch(getAddedFarms());
+  }, [dispatch]);
+
+  const next = handleSubmit((farm_info) => open('AddFarmExample', { farm_info }));
+
+  return (
+    <FarmPage footer={<BusyButton label="Continue" onPress={next} />}>
+      <ScreenHeader title="Form Information" onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextField {...country} label="Country" placeholder="Country" />
+        <TextField {...state} label="State" placeholder="State" />
+        <TextField {...localGovernment} label="Local Government" placeholder="Local Government" />
+      </ScrollView>
+    </FarmPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+});

@@ -1,5 +1,139 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-export function MapPointAddScreen() {
-  return <RoutePlaceholder name="MapPointAdd" />;
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
+import { BusyButton } from '../../components/BusyButton';
+import { CentredPage } from '../../components/CentredPage';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { submitFarm } from '../../data/farm/submitFarm';
+import { useAppDispatch } from '../../data/store';
+import { showAlert } from '../../platform/alert';
+import { FarmPage } from './FarmPage';
+import { MapPicture } from './MapPicture';
+
+type Phase = 'ready' | 'sending' | 'added';
+
+/** The mapping's hub: opens the map, shows its picture and sends the farm. */
+export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
+  const { open } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { farm_info, points = [], mapShot } = route.params;
+  const [phase, setPhase] = useState<Phase>('ready');
+  const mapped = points.length > 0;
+
+  const openMap = () => open('MapSelectPoint', { farm_info });
+
+  const send = async () => {
+    if (!mapShot) return;
+    setPhase('sending');
+    const result = await dispatch(submitFarm(farm_info, points, mapShot));
+    if (result.ok) return setPhase('added');
+    setPhase('ready');
+    if (result.failed === 'picture') {
+      showAlert(
+        'Map picture not uploaded',
+        'The map picture could not be uploaded, so the farm was not sent. Check your connection and press "Continue" to try again.',
+      );
+    } else {
+      showAlert(result.reason);
+    }
+  };
+
+  if (phase === 'sending') {
+    return (
+      <CentredPage>
+        <ActivityIndicator size="large" accessibilityLabel="Adding the farm" />
+        <Text variant="titleMedium">Adding Farm Please Wait...</Text>
+      </CentredPage>
+    );
+  }
+
+  if (phase === 'added') {
+    return (
+      <FarmPage footer={<BusyButton label="OK" onPress={() => open('Dashboard')} />}>
+        <View style={styles.added}>
+          <View style={styles.check}>
+            <Feather name="check" size={64} color={color('green')} />
+          </View>
+          <Text variant="titleLarge" style={styles.centred}>
+            Congratulation you have successfully Add your Farm
+          </Text>
+        </View>
+      </FarmPage>
+    );
+  }
+
+  return (
+    <FarmPage
+      footer={
+        <>
+          {mapped ? (
+            <Button mode="outlined" style={styles.button} onPress={openMap}>
+              Retry
+            </Button>
+          ) : null}
+          <Button
+            mode="contained"
+            disabled={!mapped}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            onPress={send}
+          >
+            Continue
+          </Button>
+        </>
+      }
+    >
+      {/* No back action here: the system back leaves the screen. */}
+      <ScreenHeader
+        title="Add Map Point"
+        button={
+          mapped ? null : (
+            <Button mode="contained" compact style={styles.start} onPress={openMap}>
+              Start
+            </Button>
+          )
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {['Add', 'Farm Map', 'Coordinate'].map((line) => (
+          <Text key={line} variant="displaySmall" style={styles.heading}>
+            {line}
+          </Text>
+        ))}
+        <Text variant="bodyLarge" style={styles.hint}>
+          Your Farm coordinate will show down below
+        </Text>
+        {mapShot ? <MapPicture address={mapShot} label="map view" height={350} /> : null}
+      </ScrollView>
+    </FarmPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  heading: { fontWeight: '900', textTransform: 'uppercase' },
+  hint: { marginTop: 12, marginBottom: 16 },
+  start: { borderRadius: 999 },
+  button: { borderRadius: 999 },
+  buttonContent: { height: 50 },
+  added: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 16 },
+  check: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('white'),
+    elevation: 4,
+    shadowColor: color('black'),
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  centred: { textAlign: 'center', fontWeight: '600' },
+});

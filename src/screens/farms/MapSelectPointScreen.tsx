@@ -1,5 +1,32 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
 
-export function MapSelectPointScreen() {
-  return <RoutePlaceholder name="MapSelectPoint" />;
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
+import { CentredPage } from '../../components/CentredPage';
+
+// The map and its libraries load when this screen first opens, not with the app.
+const MapPointPicker = lazy(() =>
+  import('./MapPointPicker').then(({ MapPointPicker }) => ({ default: MapPointPicker })),
+);
+
+/** The map, filling the screen without a header; the system back leaves it. */
+export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
+  const { open } = useAppNavigation();
+  const { farm_info } = route.params;
+
+  return (
+    <Suspense
+      fallback={
+        <CentredPage>
+          <ActivityIndicator size="large" accessibilityLabel="Loading the map" />
+        </CentredPage>
+      }
+    >
+      {/* MapPointAdd lies beneath: opening it goes back there with the mapping as its params. */}
+      <MapPointPicker
+        onFinish={(points, mapShot) => open('MapPointAdd', { farm_info, points, mapShot })}
+      />
+    </Suspense>
+  );
 }

@@ -1,5 +1,60 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
 
-export function ViewFarmScreen() {
-  return <RoutePlaceholder name="ViewFarm" />;
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { FarmInfoRow } from './FarmInfoRow';
+import { FarmPage } from './FarmPage';
+import { MapPicture } from './MapPicture';
+
+/** One farm as listed: its place and size, its picture and its boundary points. */
+export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
+  const { navigation } = useAppNavigation();
+  const { farm } = route.params;
+  const points = Array.isArray(farm.farm_coordinate) ? farm.farm_coordinate : [];
+
+  return (
+    <FarmPage
+      footer={
+        // Farms cannot be deleted yet: the backend has no way to.
+        <Button mode="outlined" style={styles.button}>
+          Delete
+        </Button>
+      }
+    >
+      <ScreenHeader title="Farms" onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Card style={styles.card} mode="elevated">
+          <Card.Content>
+            <FarmInfoRow label="Country" value={farm.country} />
+            <FarmInfoRow label="State" value={farm.state} />
+            <FarmInfoRow label="Local Government" value={farm.local_government} />
+            <FarmInfoRow label="Farm Size" value={farm.farm_size} />
+          </Card.Content>
+        </Card>
+        <MapPicture address={farm.farm_preview} label="farm preview" height={300} />
+        <Text variant="titleLarge" style={styles.coordinate}>
+          Coordinate:
+        </Text>
+        <View style={styles.points}>
+          {points.map(({ longitude, latitude }, index) => (
+            // Longitude first, then latitude; one point a line.
+            <Text key={index} variant="bodyLarge" style={styles.point}>
+              {`${longitude}, ${latitude}`}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </FarmPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  card: { backgroundColor: 'white' },
+  coordinate: { fontWeight: '600' },
+  points: { gap: 4 },
+  point: { fontVariant: ['tabular-nums'] },
+  button: { borderRadius: 999 },
+});

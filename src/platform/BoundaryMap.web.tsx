@@ -1,0 +1,193 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, Polyline, TileLayer } from 'react-leaflet';
+
+import { PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
+
+export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './boundaryMapProps';
+
+// The browser's map is Leaflet over raster tiles. Tiles may be missing (offline, or a closed
+// network), so the picture is drawn from the points, over whatever tiles did load.
+
+const LAND = '#eef3e4';
+const MARKER_NAME = 'Drag me to a corner of your farm';
+
+/** Our own markers, drawn in the page, so no marker images need to be served. */
+function markerIcon(tint: string, size: number, className: string) {
+  return L.divIcon({
+    className,
+    html: `<div style="width:${size}px;height:${size}px;border-radius:50%;background:${tint};border:3px solid #fff;box-shadow:0 1px 4px rgba(0,0,0,.45);box-sizing:border-box"></div>`,
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size / 2],
+  });
+}
+
+function boundsOf({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: BoundaryMapProps['start']) {
+  return L.latLngBounds(
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  );
+}
+
+/** The middle square of the view, scaled to the picture. */
+function pictureFrame(map: L.Map) {
+  const { x: width, y: height } = map.getSize();
+  const side = Math.max(1, Math.min(width, height));
+  return { left: (width - side) / 2, top: (height - side) / 2, scale: PICTURE_SIZE / side };
+}
+
+function drawTiles(context: CanvasRenderingContext2D, map: L.Map) {
+  const { left, top, scale } = pictureFrame(map);
+  const container = map.getContainer();
+  const origin = container.getBoundingClientRect();
+  container.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded').forEach((tile) => {
+    if (!tile.complete || !tile.naturalWidth) return;
+    const box = tile.getBoundingClientRect();
+    context.drawImage(
+      tile,
+      (box.left - origin.left - left) * scale,
+      (box.top - origin.top - top) * scale,
+      box.width * scale,
+      box.height * scale,
+    );
+  });
+}
+
+function drawBoundary(
+  context: CanvasRenderingContext2D,
+  map: L.Map,
+  points: Place[],
+  tint: string,
+) {
+  const { left, top, scale } = pictureFrame(map);
+  const spots = points.map(({ latitude, longitude }) => {
+    const { x, y } = map.latLngToContainerPoint([latitude, longitude]);
+    return { x: (x - left) * scale, y: (y - top) * scale };
+  });
+  context.strokeStyle = tint;
+  context.lineWidth = 3;
+  context.lineJoin = 'round';
+  context.lineCap = 'round';
+  context.beginPath();
+  spots.forEach(({ x, y }, index) => (index ? context.lineTo(x, y) : context.moveTo(x, y)));
+  context.stroke();
+  for (const { x, y } of spots) {
+    context.beginPath();
+    context.arc(x, y, 6, 0, 2 * Math.PI);
+    context.fillStyle = tint;
+    context.fill();
+    context.lineWidth = 2;
+    context.strokeStyle = '#ffffff';
+    context.stroke();
+  }
+}
+
+function drawPicture(map: L.Map, points: Place[], tint: string): string | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = PICTURE_SIZE;
+  canvas.height = PICTURE_SIZE;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  const paint = (withTiles: boolean) => {
+    context.fillStyle = LAND;
+    context.fillRect(0, 0, PICTURE_SIZE, PICTURE_SIZE);
+    if (withTiles) drawTiles(context, map);
+    drawBoundary(context, map, points, tint);
+    return canvas.toDataURL('image/png');
+  };
+  try {
+    return paint(true);
+  } catch {
+    // A tile served without CORS taints the canvas: the boundary alone still makes the picture.
+    try {
+      return paint(false);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The boundary drawn over a Leaflet map. */
+export function BoundaryMap({
+  start,
+  marker,
+  onMarkerDrop,
+  points,
+  tint,
+  tileUrl,
+  ref,
+}: BoundaryMapProps) {
+  const map = useRef<L.Map>(null);
+  const bounds = useMemo(() => boundsOf(start), [start]);
+  const icons = useMemo(
+    () => ({
+      current: markerIcon(tint, 26, 'boundary-marker'),
+      point: markerIcon(tint, 16, 'boundary-point'),
+    }),
+    [tint],
+  );
+  const line = useMemo(() => ({ color: tint, weight: 3, lineJoin: 'round' as const }), [tint]);
+  const positions = points.map(({ latitude, longitude }): L.LatLngTuple => [latitude, longitude]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async () => (map.current ? drawPicture(map.current, points, tint) : null),
+    }),
+    [points, tint],
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <MapContainer ref={map} bounds={bounds} style={fill} zoomControl={false}>
+        {tileUrl ? (
+          <TileLayer
+            url={tileUrl}
+            crossOrigin="anonymous"
+            attribution={
+              tileUrl.includes('openstreetmap.org')
+                ? '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'
+                : undefined
+            }
+          />
+        ) : null}
+        {positions.length > 0 ? <Polyline positions={positions} pathOptions={line} /> : null}
+        {positions.map((position, index) => (
+          <Marker
+            key={index}
+            position={position}
+            icon={icons.point}
+            interactive={false}
+            keyboard={false}
+          />
+        ))}
+        <Marker
+          position={[marker.latitude, marker.longitude]}
+          icon={icons.current}
+          draggable
+          title={MARKER_NAME}
+          zIndexOffset={1000}
+          eventHandlers={{
+            // Leaflet names only image icons; ours is drawn in the page.
+            add: (event) =>
+              (event.target as L.Marker).getElement()?.setAttribute('aria-label', MARKER_NAME),
+            dragend: (event) => {
+              const { lat, lng } = (event.target as L.Marker).getLatLng();
+              onMarkerDrop({ latitude: lat, longitude: lng });
+            },
+          }}
+        />
+      </MapContainer>
+    </View>
+  );
+}
+
+const fill = { width: '100%', height: '100%', background: LAND };
