@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { color } from '../theme/appTheme';
 import type { DateButtonProps } from './DateButton';
 import { dateButtonText } from './dateText';
+import { pickerOverlay } from './pickerOverlay';
 
 // The browser's own date input, laid invisibly over the button so a click anywhere opens its
 // picker; clearing it (the browser's cancel) keeps the date shown.
@@ -31,7 +32,7 @@ export function DateButton({ title, start }: DateButtonProps) {
         value={dayText(date)}
         onChange={pick}
         onClick={(event) => event.currentTarget.showPicker?.()}
-        style={overlay}
+        style={pickerOverlay}
       />
     </View>
   );
@@ -50,16 +51,3 @@ const styles = StyleSheet.create({
   },
   text: { color: color('gray.800'), fontWeight: '500' },
 });
-
-const overlay = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-} as const;
