@@ -33,6 +33,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/plugins/**/*.test.js'],
+      setupFilesAfterEnv: ['<rootDir>/server/src/testing/cleanUp.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformable}))`],
     },
   ],

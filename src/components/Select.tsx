@@ -2,10 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme/appTheme';
+import { selectBox } from './selectBox';
 
 export type Choice = { label: string; value: string };
 
-type Props = {
+export type SelectProps = {
   /** Shown while nothing is chosen; also the control's accessible name. */
   placeholder: string;
   choices: readonly Choice[];
@@ -17,10 +18,10 @@ type Props = {
 };
 
 /** A drop-down choice list in a rounded outlined box (a native select in a browser). */
-export function Select({ placeholder, choices, value, onChange, enabled = true }: Props) {
+export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
   const chosen = choices.some((choice) => choice.value === value);
   return (
-    <View style={[styles.box, !enabled && styles.fixed]}>
+    <View style={[selectBox.box, !enabled && selectBox.fixed]}>
       <Picker
         mode="dropdown"
         accessibilityLabel={placeholder}
@@ -42,16 +43,6 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: color('gray.300'),
-    borderRadius: 12,
-    marginBottom: 12,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    minHeight: 50,
-  },
-  fixed: { backgroundColor: color('gray.100') },
   picker: {
     minHeight: 50,
     paddingHorizontal: 12,

@@ -13,6 +13,8 @@ export type TextFieldProps = {
   placeholder: string;
   /** A caption above the input. */
   label?: string;
+  /** What screen readers (and tests) call the input, for one whose placeholder does not say. */
+  accessibilityLabel?: string;
   /** The message under the field; the owner decides when there is one to show. */
   error?: string;
   /** The typed text's colour, for screens that follow the dark appearance. */

@@ -8,8 +8,10 @@ import { useController } from 'react-hook-form';
 export function useFormField<T extends FieldValues>(
   control: Control<T>,
   name: FieldPathByValue<T, string>,
+  /** Fields whose messages are brought up to date whenever this one changes or loses focus. */
+  deps?: FieldPathByValue<T, string>[],
 ) {
-  const { field, fieldState, formState } = useController({ control, name });
+  const { field, fieldState, formState } = useController({ control, name, rules: { deps } });
   const shown = fieldState.isTouched || formState.isSubmitted;
   return {
     value: field.value as string,

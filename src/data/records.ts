@@ -25,6 +25,19 @@ export type UserSession = {
   [field: string]: unknown;
 };
 
+/** A login answer or stored session that carries what the app signs in with: a token and a user. */
+export function isUserSession(value: unknown): value is UserSession {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, user } = value as Partial<UserSession>;
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    typeof user === 'object' &&
+    user !== null &&
+    !Array.isArray(user)
+  );
+}
+
 export type LoginForm = { email: string; password: string };
 
 export type RegistrationBody = {

@@ -6,6 +6,7 @@ import type {
 
 import type { EditorMode, FarmerAccount, FarmerRecord } from '../data/agentRequest/farmerRecord';
 import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
 // Every route of the one stack, with its parameters. Routes whose screens take parameters later
@@ -23,7 +24,8 @@ export type DashboardTabParamList = {
 export type RootStackParamList = {
   KYFVerify: undefined;
   KYFVerification: undefined;
-  KYFFarmerType: { kyf: Record<string, unknown> };
+  /** The record the wizard built, still without `farmer_type`. */
+  KYFFarmerType: { kyf: KYFRecord };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   AccountDetails: undefined;
   NextOfKin: undefined;

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
@@ -150,7 +151,7 @@ describe('AppNavigator when the set changes', () => {
     const user = farmer(undefined);
     const { store, history, navigation } = renderNavigator({ isAuthenticated: true, user });
     act(() => openRoute(navigation, 'KYFVerification'));
-    act(() => openRoute(navigation, 'KYFFarmerType', { kyf: {} }));
+    act(() => openRoute(navigation, 'KYFFarmerType', { kyf: {} as KYFRecord }));
 
     act(() => {
       store.dispatch(userLoaded({ ...user, kyf_status: 'SUBMITTED' }));

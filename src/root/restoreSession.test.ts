@@ -47,6 +47,9 @@ describe('without a usable session', () => {
     ['text that is not JSON', '{"token": "t", "user"'],
     ['a session without a user', JSON.stringify({ token: 't' })],
     ['a session without a token', JSON.stringify({ user: farmer })],
+    ['a session whose token is empty', JSON.stringify({ token: '', user: farmer })],
+    ['a session whose user is null', JSON.stringify({ token: 't', user: null })],
+    ['a session whose user is a list', JSON.stringify({ token: 't', user: [farmer] })],
     ['a stored null', 'null'],
     ['a stored text', '"tok"'],
   ])('%s: the user is signed out and nothing is fetched', async (_name, text) => {

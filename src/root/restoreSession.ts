@@ -1,19 +1,11 @@
 import { agentLoadFarmers } from '../data/agentRequest/agentRequestActions';
 import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
-import type { UserSession } from '../data/records';
+import { isUserSession } from '../data/records';
 import { getUser } from '../data/session/sessionActions';
 import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from '../data/storage';
 import type { AppThunk } from '../data/store';
 import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';
-
-// Sessions are only ever stored from login answers, which carry both; anything else on the phone
-// is someone else's leftovers and counts as no session.
-function isSession(value: unknown): value is UserSession {
-  if (typeof value !== 'object' || value === null) return false;
-  const { token, user } = value as Partial<UserSession>;
-  return typeof token === 'string' && token !== '' && typeof user === 'object' && user !== null;
-}
 
 /**
  * Brings back the session stored at the last login. An agent's comes back offline with the stored
@@ -25,8 +17,10 @@ export const restoreSession =
     void loadUndertakingTerms(api);
     dispatch(userRestoring());
 
+    // Sessions are only ever stored from login answers, which carry both token and user; anything
+    // else on the phone is someone else's leftovers and counts as no session.
     const session = await Storage.get(USER_SESSION_KEY);
-    if (!isSession(session)) {
+    if (!isUserSession(session)) {
       dispatch(authError());
       return;
     }

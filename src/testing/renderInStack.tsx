@@ -15,6 +15,7 @@ import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
 import { createStore, type RootState } from '../data/store';
+import { AlertHost } from '../platform/alert';
 import { fakeApi } from './fakeApi';
 
 // Test helper: screens on a real stack and a real store. A route without a screen of its own
@@ -75,6 +76,8 @@ export function renderInStack(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {/* Draws nothing unless a test swaps in the browser's alert, which draws its dialogs. */}
+        <AlertHost />
       </PaperProvider>
     </Provider>,
   );

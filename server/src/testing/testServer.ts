@@ -14,7 +14,20 @@ type CallOptions = { body?: unknown; token?: string; headers?: Record<string, st
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
-export const newDataDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'yieldora-test-'));
+const madeDirs = new Set<string>();
+
+/** A fresh data directory in the temp folder, removed after its test file even when a test fails. */
+export function newDataDir(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'yieldora-test-'));
+  madeDirs.add(dir);
+  return dir;
+}
+
+/** Removes every data directory newDataDir made; run after each test file (cleanUp.ts). */
+export function removeDataDirs(): void {
+  madeDirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true }));
+  madeDirs.clear();
+}
 
 /** A backend on a free port over a fresh data directory, and helpers to talk to it over HTTP. */
 export async function startTestServer(options: Partial<ServerOptions> = {}) {
@@ -24,7 +37,12 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     ...options,
     dataDir,
   });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
 
@@ -77,8 +95,15 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
   }
 
   async function close() {
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    try {
+      const closing = app.close();
+      // a keep-alive connection whose last answer was still finishing would hold the close
+      // until it times out; every answer a test waits for has arrived by now
+      app.server.closeAllConnections();
+      await closing;
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   }
 
   return { app, dataDir, port, baseUrl, call, registerFarmer, signInAgent, close };

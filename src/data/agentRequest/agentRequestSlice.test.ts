@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { KYFRecord } from '../kyf/kyfRecord';
+import { requestInitialState } from '../request/requestState';
 import {
   agentRequestInitialState,
   agentRequestReducer,
@@ -119,5 +120,7 @@ describe('agent_request slice', () => {
       error: false,
       error_message: '',
     });
+    // the same empty forms the request slice starts from
+    expect(farmerInit.request.membership).toStrictEqual(requestInitialState.membership);
   });
 });

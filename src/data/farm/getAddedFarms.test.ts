@@ -24,6 +24,13 @@ test.each<[string, ApiResponse, unknown[]]>([
     { ok: true, status: 200, data: {}, problem: null },
     earlier,
   ],
+  [
+    'an empty body keeps the farms',
+    { ok: true, status: 200, data: undefined, problem: null },
+    earlier,
+  ],
+  ['a JSON null keeps the farms', { ok: true, status: 204, data: null, problem: null }, earlier],
+  ['an empty text keeps the farms', { ok: true, status: 200, data: '', problem: null }, earlier],
 ])('%s', async (_name, answer, farms) => {
   const api = fakeApi();
   const store = createStore({ state: { farm: { farms: earlier, isLoading: false } }, api });

@@ -24,6 +24,13 @@ test.each<[string, ApiResponse, unknown[]]>([
     { ok: true, status: 200, data: 'x', problem: null },
     earlier,
   ],
+  [
+    'an empty body keeps the requests',
+    { ok: true, status: 200, data: undefined, problem: null },
+    earlier,
+  ],
+  ['a JSON null keeps the requests', { ok: true, status: 204, data: null, problem: null }, earlier],
+  ['an empty text keeps the requests', { ok: true, status: 200, data: '', problem: null }, earlier],
 ])('%s', async (_name, answer, requests) => {
   const api = fakeApi();
   const store = createStore({

@@ -1,13 +1,44 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { membershipFormInit } from './requestForms';
+import { createStore } from '../store';
 import { requestReducer } from './requestSlice';
 import { requestInitialState, type RequestState } from './requestState';
+
+const notAttended = { attended: false };
+
+// The slice's start, written out field by field: every form empty, nothing filled or listed.
+const START: RequestState = {
+  membership: {
+    farmer_details: {
+      first_name: '',
+      surname: '',
+      passport: '',
+      full_name: '',
+      address: '',
+      id_card: '',
+      id_card_number: '',
+      gender: '',
+      community: '',
+    },
+    next_of_kin: { full_name: '', phone_number: '' },
+    education: {
+      primary: notAttended,
+      secondary: notAttended,
+      tertiary: notAttended,
+      informal: notAttended,
+    },
+  },
+  guarantor: { guarantor: '' },
+  undertaking: { signature: false },
+  requests: [],
+  formFilled: { membership: false, guarantor: false, undertaking: false },
+  isLoading: false,
+};
 
 // Actions are written by their type texts, as the forms send them.
 const submitted = [{ id: 1, status: 'pending' }];
 const membership = {
-  ...membershipFormInit,
+  ...START.membership,
   next_of_kin: { full_name: 'Bola Ade', phone_number: '08031234567' },
 };
 const flags = (membership: boolean, guarantor: boolean, undertaking: boolean) => ({
@@ -16,7 +47,7 @@ const flags = (membership: boolean, guarantor: boolean, undertaking: boolean) =>
   undertaking,
 });
 const filling: RequestState = {
-  ...requestInitialState,
+  ...START,
   membership,
   guarantor: { guarantor: 7 },
   requests: submitted,
@@ -28,13 +59,13 @@ describe('request slice', () => {
   test.each<[string, RequestState, UnknownAction, Partial<RequestState>]>([
     [
       'REQUEST@USER_LOADING raises isLoading',
-      requestInitialState,
+      START,
       { type: 'REQUEST@USER_LOADING' },
       { isLoading: true },
     ],
     [
       'REQUEST@GET_SUBMITTED_REQUEST stores the list and ends loading',
-      { ...requestInitialState, isLoading: true },
+      { ...START, isLoading: true },
       { type: 'REQUEST@GET_SUBMITTED_REQUEST', payload: submitted },
       { requests: submitted, isLoading: false },
     ],
@@ -46,13 +77,13 @@ describe('request slice', () => {
     ],
     [
       'ADD_MEMBERSHIP_DATA copies in a new membership and keeps the flags',
-      requestInitialState,
+      START,
       { type: 'ADD_MEMBERSHIP_DATA', payload: { membership } },
       { membership, formFilled: flags(false, false, false) },
     ],
     [
       'ADD_MEMBERSHIP_DATA from the last page also sets the flags it carries',
-      requestInitialState,
+      START,
       {
         type: 'ADD_MEMBERSHIP_DATA',
         payload: { membership, formFilled: flags(true, false, false) },
@@ -61,7 +92,7 @@ describe('request slice', () => {
     ],
     [
       'ADD_GUARANTOR_DATA stores the form and flags it, keeping the membership flag',
-      { ...requestInitialState, formFilled: flags(true, false, false) },
+      { ...START, formFilled: flags(true, false, false) },
       { type: 'ADD_GUARANTOR_DATA', payload: { guarantor: 12 } },
       { guarantor: { guarantor: 12 }, formFilled: flags(true, true, false) },
     ],
@@ -75,11 +106,19 @@ describe('request slice', () => {
       'RESET_REQUEST_STATE goes back to the start, requests emptied, payload ignored',
       filling,
       { type: 'RESET_REQUEST_STATE', payload: { requests: submitted } },
-      requestInitialState,
+      START,
     ],
     ["FARM@USER_LOADING is not this slice's", filling, { type: 'FARM@USER_LOADING' }, {}],
   ])('%s', (_name, before, action, expected) => {
     expect(requestReducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  test.each([
+    ['the initial value', () => requestInitialState],
+    ['a new store', () => createStore().getState().request],
+    ['the reset', () => requestReducer(filling, { type: 'RESET_REQUEST_STATE' })],
+  ])('%s holds the start forms exactly, with no emergency contact yet', (_name, state) => {
+    expect(state()).toStrictEqual(START);
   });
 
   test('the forms start empty, with a blank guarantor and no signature', () => {

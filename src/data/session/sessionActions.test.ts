@@ -112,6 +112,30 @@ describe('signIn and signUp', () => {
     },
   );
 
+  // a success status is not enough: the body must be a session, with a token and a user
+  const noSession: [string, unknown][] = [
+    ['a JSON null', null],
+    ['no token', { user: session.user }],
+    ['an empty token', { ...session, token: '' }],
+    ['no user', { token: 'tok-1' }],
+  ];
+  test.each(
+    [
+      { ...signInCase, failure: 'login error' },
+      { ...signUpCase, failure: 'registrations failed' },
+    ].flatMap((action) => noSession.map(([given, body]) => ({ ...action, given, body }))),
+  )(
+    '$name answered by a success with $given fails with "$failure"',
+    async ({ action, operation, body, failure }) => {
+      jest.mocked(operation).mockResolvedValue(ok(body) as never);
+      await run(action(form));
+
+      expect(log).toEqual(['AUTH@USER_LOADING', `toast error: ${failure}`, 'AUTH@AUTH_ERROR']);
+      expect(store.getState().auth).toMatchObject({ isLoading: false, isAuthenticated: false });
+      expect(await storedSession()).toBeNull();
+    },
+  );
+
   test('isLoading stays up until the answer comes', async () => {
     let answer!: (value: ApiResponse) => void;
     jest

@@ -10,14 +10,14 @@ import {
   userLoading,
   userNotChecked,
 } from '../auth/authActions';
-import type { LoginForm, RegistrationBody, User, UserSession } from '../records';
+import { isUserSession, type LoginForm, type RegistrationBody, type User } from '../records';
 import type { AppThunk } from '../store';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
 // up while the navigator swaps its screens. None of these navigate.
 
-// A success status with a body that is no record (say, a proxy's HTML page) would otherwise be
-// copied into the auth slice letter by letter.
+// A success status whose body is no record (say, a proxy's HTML page) brings no user, and a
+// sign-in answered without a token and a user (isUserSession) signs nobody in.
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -29,9 +29,9 @@ function startSession(
   return async (dispatch, _getState, { api }) => {
     dispatch(userLoading());
     const answer = await call(api);
-    if (answer.ok && isRecord(answer.data)) {
+    if (answer.ok && isUserSession(answer.data)) {
       showToast('success', texts.success);
-      dispatch(loginSuccess(answer.data as UserSession));
+      dispatch(loginSuccess(answer.data));
     } else {
       showToast('error', texts.failure, failureReason(answer));
       dispatch(authError());

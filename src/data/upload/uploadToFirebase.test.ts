@@ -15,9 +15,13 @@ afterAll(() => {
   globals.fetch = expoFetch;
 });
 
+// A picture reads back with the type its file name says; without one (a blob: URL, say) the Blob
+// has no type, as some readers give it.
 jest.mock('../../platform/pictureBlob', () => ({
-  withPictureBlob: (uri: string, send: (blob: Blob) => Promise<unknown>) =>
-    send(new Blob([`jpeg bytes of ${uri}`], { type: 'image/jpeg' })),
+  withPictureBlob: (uri: string, send: (blob: Blob) => Promise<unknown>) => {
+    const type = uri.endsWith('.jpg') ? 'image/jpeg' : uri.endsWith('.png') ? 'image/png' : '';
+    return send(new Blob([`jpeg bytes of ${uri}`], { type }));
+  },
 }));
 
 type UploadToFirebase = typeof import('./uploadToFirebase').uploadToFirebase;
@@ -123,6 +127,45 @@ describe('with the storage service up', () => {
 
     expect(address).toMatch(/token=token-2$/);
     expect(objects.get('ada@x.ng/kyf/back')?.body).toBe('jpeg bytes of file:///new.jpg');
+  });
+
+  test.each([
+    ['a photograph', 'image/jpeg', 'file:///passport.jpg'],
+    ['a map picture', 'image/png', 'file:///farmShot.png'],
+    ['a picture whose Blob has no type', 'image/jpeg', 'blob:http://localhost:8081/5f0c'],
+  ])('%s goes up as %s', async (_what, contentType, uri) => {
+    await uploadToFirebase('shot', 'types/', { uri });
+    expect(objects.get('types/shot')?.contentType).toBe(contentType);
+  });
+});
+
+describe('with no emulator host set', () => {
+  let requested: string[];
+  beforeEach(() => {
+    requested = [];
+    globals.fetch = (async (input: RequestInfo | URL) => {
+      requested.push(String(input instanceof Request ? input.url : input));
+      return new Response(JSON.stringify({ error: { code: 403, message: 'Permission denied.' } }), {
+        status: 403,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    globals.fetch = globals.originalfetch ?? expoFetch;
+  });
+
+  test('the picture goes to the real storage service', async () => {
+    const uploadToFirebase = loadUpload('');
+    const result = await uploadToFirebase('front', 'ada@x.ng/kyf/', { uri: 'file:///front.jpg' });
+
+    expect(result).toBe(false);
+    expect(requested.length).toBeGreaterThan(0);
+    requested.forEach((url) =>
+      expect(url).toMatch(
+        /^https:\/\/firebasestorage\.googleapis\.com\/v0\/b\/yieldora-test\.appspot\.com\//,
+      ),
+    );
   });
 });
 

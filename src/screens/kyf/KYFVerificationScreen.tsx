@@ -1,5 +1,130 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function KYFVerificationScreen() {
-  return <RoutePlaceholder name="KYFVerification" />;
+import { useAppNavigation } from '../../navigation/openRoute';
+import {
+  kyfRecordOf,
+  type DocumentType,
+  type IdImages,
+  type IdSide,
+  type KyfBank,
+  type KyfFarmer,
+} from '../../data/kyf/kyfRecord';
+import { kyfStartOf } from '../../data/kyf/kyfStart';
+import { useAppSelector } from '../../data/store';
+import { showAlert } from '../../platform/alert';
+import { dropPhoto } from '../../platform/photoStore';
+import { color } from '../../theme/appTheme';
+import { KYFHeader } from './KYFHeader';
+import { KYFStepIndicator } from './KYFStepIndicator';
+import { KYFStepOne } from './KYFStepOne';
+import { KYFStepThree } from './KYFStepThree';
+import { KYFStepTwo } from './KYFStepTwo';
+import { advance, stepBack, wizardStart } from './wizardSteps';
+
+const noImages: IdImages = { front: null, back: null };
+
+/** Whether the screen is still up, for results that arrive after it has closed. */
+function useStillOpen() {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return open;
 }
+
+/**
+ * The KYF wizard: personal details, the identity document, bank details. Everything entered lives
+ * as long as the screen; every opening starts afresh from the subject's own details.
+ */
+export function KYFVerificationScreen() {
+  const { navigation, open } = useAppNavigation();
+  const user = useAppSelector((state) => state.auth.user);
+  const workingOn = useAppSelector((state) => state.agent_request.working_on);
+  const [start] = useState(() => kyfStartOf(user, workingOn));
+
+  const [progress, setProgress] = useState(wizardStart);
+  const [personal, setPersonal] = useState<KyfFarmer>(start.personal);
+  const [documentType, setDocumentType] = useState<DocumentType | null>(null);
+  const [images, setImages] = useState<IdImages>(noImages);
+  const latestImages = useRef(images);
+  const stillOpen = useStillOpen();
+
+  const back = () => setProgress(stepBack);
+  const next = () => setProgress(advance);
+  const leave = () => navigation.goBack();
+
+  const addImage = (side: IdSide, ref: string | false) => {
+    if (!stillOpen.current) return false;
+    const replaced = latestImages.current[side];
+    latestImages.current = { ...latestImages.current, [side]: ref };
+    setImages(latestImages.current);
+    // Taken in this wizard and now replaced, so nothing else refers to it.
+    if (replaced && replaced !== ref) void dropPhoto(replaced);
+    return true;
+  };
+
+  const checkPhotos = () => {
+    if (!images.front || !images.back) {
+      showAlert('Please capture front and back of your ID-Card');
+      return;
+    }
+    next();
+  };
+
+  const submit = (bank: KyfBank) =>
+    open('KYFFarmerType', { kyf: kyfRecordOf(personal, bank, images, documentType) });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KYFHeader onBack={progress.current === 0 ? leave : back} onClose={leave} />
+      <Text variant="headlineSmall" style={styles.heading}>
+        KYF Verification
+      </Text>
+      <KYFStepIndicator steps={progress.steps} />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {progress.current === 0 ? (
+            <KYFStepOne
+              farmerInitial={personal}
+              onNext={(farmer) => {
+                setPersonal(farmer);
+                next();
+              }}
+            />
+          ) : progress.current === 1 ? (
+            <KYFStepTwo
+              selectedId={documentType}
+              setSelectedId={setDocumentType}
+              images={images}
+              onAddImages={addImage}
+              onBack={back}
+              onNext={checkPhotos}
+            />
+          ) : (
+            <KYFStepThree bankInfoInitial={start.bank} onKyfSubmit={submit} onBack={back} />
+          )}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('gray.100') },
+  heading: { fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 12 },
+  panel: {
+    flex: 1,
+    marginTop: 16,
+    backgroundColor: color('white'),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  content: { padding: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,94 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DATABASE_FILE } from '../db';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+// Resumable uploads left unfinished for more than a day are forgotten when the server starts;
+// younger ones carry on where they stopped.
+
+const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
+const HOUR = 60 * 60 * 1000;
+
+let server: TestServer;
+afterEach(() => server.close());
+
+async function startUpload(name: string): Promise<string> {
+  const answer = await fetch(`${server.baseUrl}${BUCKET}?name=${encodeURIComponent(name)}`, {
+    method: 'POST',
+    headers: {
+      'X-Goog-Upload-Protocol': 'resumable',
+      'X-Goog-Upload-Command': 'start',
+      'X-Goog-Upload-Header-Content-Length': '6',
+      'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
+    },
+    body: JSON.stringify({ name, contentType: 'image/jpeg' }),
+  });
+  await answer.arrayBuffer();
+  return answer.headers.get('x-guploader-uploadid') as string;
+}
+
+// every answer is read to its end, so that no connection is left open when the server closes
+async function send(name: string, id: string, command: string, offset: number, bytes: string) {
+  const answer = await fetch(
+    `${server.baseUrl}${BUCKET}?name=${encodeURIComponent(name)}&upload_id=${id}` +
+      '&upload_protocol=resumable',
+    {
+      method: 'POST',
+      headers: { 'X-Goog-Upload-Command': command, 'X-Goog-Upload-Offset': String(offset) },
+      body: bytes,
+    },
+  );
+  return { status: answer.status, headers: answer.headers, text: await answer.text() };
+}
+
+function backdate(dataDir: string, id: string, ageMs: number) {
+  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  try {
+    db.prepare('UPDATE storage_uploads SET created_at = ? WHERE id = ?').run(
+      new Date(Date.now() - ageMs).toISOString(),
+      id,
+    );
+  } finally {
+    db.close();
+  }
+}
+
+const partFiles = (dataDir: string) =>
+  fs.readdirSync(path.join(dataDir, 'storage', 'uploads')).sort();
+
+test('a restart forgets uploads over a day old and lets younger ones finish', async () => {
+  server = await startTestServer();
+  const ages: [name: string, ageMs: number][] = [
+    ['passports/just-started', 0],
+    ['passports/started-yesterday', 23 * HOUR],
+    ['passports/abandoned', 25 * HOUR],
+  ];
+  const ids: Record<string, string> = {};
+  for (const [name, age] of ages) {
+    ids[name] = await startUpload(name);
+    expect((await send(name, ids[name], 'upload', 0, 'abc')).status).toBe(200);
+    backdate(server.dataDir, ids[name], age);
+  }
+  const { dataDir } = server;
+  await server.app.close();
+  server = await startTestServer({ dataDir });
+
+  const abandoned = await send('passports/abandoned', ids['passports/abandoned'], 'query', 0, '');
+  expect(abandoned.status).toBe(404);
+  expect(partFiles(dataDir)).toEqual(
+    [ids['passports/just-started'], ids['passports/started-yesterday']].sort(),
+  );
+
+  for (const name of ['passports/just-started', 'passports/started-yesterday']) {
+    const last = await send(name, ids[name], 'upload, finalize', 3, 'def');
+    expect(last.headers.get('x-goog-upload-status')).toBe('final');
+    const stored = JSON.parse(last.text);
+    expect(stored).toMatchObject({ name, size: '6', contentType: 'image/jpeg' });
+    const download = await fetch(
+      `${server.baseUrl}${BUCKET}/${encodeURIComponent(name)}?alt=media&token=${stored.downloadTokens}`,
+    );
+    expect(await download.text()).toBe('abcdef');
+  }
+});

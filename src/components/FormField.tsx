@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../theme/appTheme';
+import { ErrorLine } from './ErrorLine';
+
+type Props = {
+  label: string;
+  /** Adds the required mark after the label. */
+  required?: boolean;
+  /** A message to show under the control; the owner decides when there is one to show. */
+  error?: string;
+  children: ReactNode;
+};
+
+/** A form field: its label above, the control, then its message in small red text. */
+export function FormField({ label, required = false, error, children }: Props) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text variant="labelLarge" style={styles.label}>
+          {label}
+        </Text>
+        {required ? (
+          <Text variant="labelLarge" style={styles.mark} accessibilityLabel="required">
+            {' *'}
+          </Text>
+        ) : null}
+      </View>
+      {children}
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 8 },
+  labelRow: { flexDirection: 'row', marginBottom: 6 },
+  label: { color: color('gray.700') },
+  mark: { color: color('red.500') },
+});

@@ -1,0 +1,52 @@
+import type { ChangeEvent } from 'react';
+import { View } from 'react-native';
+
+import { color } from '../theme/appTheme';
+import { selectBox } from './selectBox';
+import type { Choice, SelectProps } from './Select';
+
+export type { Choice };
+
+// The browser's own select, drawn directly: the picker library's web build goes through
+// react-native-web's index, which would bring every one of its components along.
+
+/** A drop-down choice list in a rounded outlined box. */
+export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
+  const chosen = choices.some((choice) => choice.value === value);
+  const pick = (event: ChangeEvent<HTMLSelectElement>) => {
+    if (event.target.value !== '') onChange(event.target.value);
+  };
+  return (
+    <View style={[selectBox.box, !enabled && selectBox.fixed]}>
+      <select
+        aria-label={placeholder}
+        disabled={!enabled}
+        value={chosen ? value : ''}
+        onChange={pick}
+        style={{ ...select, color: color(chosen ? 'gray.900' : 'gray.400') }}
+      >
+        <option value="" disabled>
+          {placeholder}
+        </option>
+        {choices.map((choice) => (
+          <option key={choice.value} value={choice.value} style={option}>
+            {choice.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const select = {
+  minHeight: 50,
+  width: '100%',
+  paddingLeft: 12,
+  paddingRight: 12,
+  border: 0,
+  backgroundColor: 'transparent',
+  fontSize: 16,
+  fontFamily: 'inherit',
+} as const;
+
+const option = { color: color('gray.900') };

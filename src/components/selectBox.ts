@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { color } from '../theme/appTheme';
+
+/** The rounded outlined box a drop-down sits in, on a phone and in a browser alike. */
+export const selectBox = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    minHeight: 50,
+  },
+  fixed: { backgroundColor: color('gray.100') },
+});

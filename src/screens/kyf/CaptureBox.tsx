@@ -1,0 +1,58 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+import { useShownPhoto } from './useShownPhoto';
+
+type Props = {
+  /** "Front" or "Back". */
+  label: string;
+  photo: string | false | null;
+  onPress: () => void;
+};
+
+/** A box that shows one side's photograph, or a camera to take it. */
+export function CaptureBox({ label, photo, onPress }: Props) {
+  const shown = useShownPhoto(photo);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} of the ID card`}
+      onPress={onPress}
+      style={styles.box}
+    >
+      {shown ? (
+        <Image
+          source={{ uri: shown }}
+          style={styles.photo}
+          resizeMode="cover"
+          accessibilityLabel={`${label} photograph`}
+        />
+      ) : (
+        <>
+          <Feather name="camera" size={40} color={color('gray.500')} />
+          <Text variant="bodyMedium">{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 150,
+    height: 100,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: color('white'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: color('black'),
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+
+type Props = {
+  title: string;
+  picture: ImageSourcePropType;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+/** One answer to "What Kind of Farmer are you?": a picture over its title, green once chosen. */
+export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: color(chosen ? 'primary.400' : 'white') }]}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Text variant="titleMedium" style={styles.title}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: color('primary.500'),
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    gap: 8,
+  },
+  picture: { width: '100%', height: 140 },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { color } from '../../theme/appTheme';
+
+type Props = { onBack: () => void; onClose: () => void };
+
+/** The wizard's own header: a green back chevron at the left, a red close mark at the right. */
+export function KYFHeader({ onBack, onClose }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+        <Feather name="chevron-left" size={35} color={color('green')} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+        <Feather name="x" size={35} color={color('red')} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+});
