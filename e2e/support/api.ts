@@ -52,6 +52,25 @@ export function login(account: Account): Promise<UserSession> {
   return call<UserSession>('POST', '/api/auth/login', account);
 }
 
+/** What the backend answers the session's user at `path`. */
+export function getAs<T>(session: UserSession, path: string): Promise<T> {
+  return call<T>('GET', path, undefined, session.token);
+}
+
+/** The input requests the backend holds for the session's farmer, as the app lists them. */
+export async function requestsOf(session: UserSession): Promise<StoredRequest[]> {
+  return (await getAs<{ data: StoredRequest[] }>(session, '/api/request/')).data;
+}
+
+export interface StoredRequest {
+  id: number;
+  status: string;
+  created_at: string;
+  membership_form: Record<string, unknown>;
+  undertaking_form: Record<string, unknown>;
+  guarantor_form: Record<string, unknown>;
+}
+
 export function demoAccounts(): { farmer: Account; agent: Account } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
 }

@@ -7,11 +7,13 @@ type Props = {
   onPress: () => void;
   /** While true the button shows a spinner in place of its label and ignores presses. */
   busy?: boolean;
+  /** Greyed out and ignoring presses. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The app's fully rounded main button. */
-export function BusyButton({ label, onPress, busy = false, style }: Props) {
+export function BusyButton({ label, onPress, busy = false, disabled = false, style }: Props) {
   // Our own spinner rather than the kit's, so that it carries a name for screen readers.
   const spinner = ({ size, color }: { size: number; color: string }) => (
     <ActivityIndicator size={size} color={color} accessibilityLabel={`${label}: working`} />
@@ -20,6 +22,7 @@ export function BusyButton({ label, onPress, busy = false, style }: Props) {
     <Button
       mode="contained"
       icon={busy ? spinner : undefined}
+      disabled={disabled}
       onPress={busy ? undefined : onPress}
       accessibilityLabel={label}
       style={[styles.button, style]}

@@ -1,39 +1,50 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Portal, Text } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 
 type Props = {
-  /** How dark the dimming is, from 0 to 1. */
-  dim: number;
+  /** Shown unless false. */
+  visible?: boolean;
+  /** Under the spinner, when given. */
+  text?: string;
+  /** How dark the screen beneath goes, 0 to 1. */
+  dim?: number;
+  /** Drawn in place of the spinner and text (a result box, say). */
+  children?: ReactNode;
 };
 
 /**
- * Dims the whole screen over a spinner in a white box, and takes every touch, so nothing else on
- * the screen can start meanwhile. Draw it last, over the screen's own content.
+ * A dimmed full-screen cover above everything, taking every touch, so nothing else can start
+ * on the screen while long work runs.
  */
-export function BusyOverlay({ dim }: Props) {
+export function BusyOverlay({ visible = true, text, dim = 0.5, children }: Props) {
+  if (!visible) return null;
   return (
-    <View
-      style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-      accessibilityLabel="Busy"
-      accessibilityViewIsModal
-    >
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={color('primary.500')} />
+    <Portal>
+      <View style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
+        {children ?? (
+          <>
+            <ActivityIndicator
+              size="large"
+              color={color('white')}
+              accessibilityLabel={text ?? 'Busy'}
+            />
+            {text ? <Text style={styles.text}>{text}</Text> : null}
+          </>
+        )}
       </View>
-    </View>
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 100,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: color('white'),
+  cover: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 12,
   },
+  text: { color: color('white'), fontSize: 16 },
 });

@@ -12,6 +12,14 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const ada = {
+  first_name: 'Ada',
+  email: 'ada@example.com',
+  phone_number: '08031234567',
+  password: 'x',
+};
+const ade = { ...ada, first_name: 'Ade' };
+
 // Every screen names itself and offers to open the others, as real screens do.
 function Probe() {
   const route = useRoute();
@@ -19,10 +27,13 @@ function Probe() {
   return (
     <View>
       <Text>{route.name}</Text>
-      <Button title="to AddRequest" onPress={() => open('AddRequest', { step: 2 })} />
+      <Button
+        title="to OTPResetPassword"
+        onPress={() => open('OTPResetPassword', { email: 'ada@example.com' })}
+      />
       <Button title="to Membership" onPress={() => open('Membership')} />
-      <Button title="to Guarantor" onPress={() => open('Guarantor', { first: true })} />
-      <Button title="to Guarantor again" onPress={() => open('Guarantor', { first: false })} />
+      <Button title="to OtpVerify" onPress={() => open('OtpVerify', { user_data: ada })} />
+      <Button title="to OtpVerify again" onPress={() => open('OtpVerify', { user_data: ade })} />
       <Button title="to Undertaking" onPress={() => open('Undertaking')} />
       <Button title="back" onPress={() => navigation.goBack()} />
     </View>
@@ -34,7 +45,7 @@ function renderStack() {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {(['AddRequest', 'Membership', 'Guarantor', 'Undertaking'] as const).map((name) => (
+        {(['OTPResetPassword', 'Membership', 'OtpVerify', 'Undertaking'] as const).map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
       </Stack.Navigator>
@@ -50,35 +61,36 @@ describe('opening a route', () => {
   it('pushes a route that is not in the history', () => {
     const history = renderStack();
     press('to Membership');
-    press('to Guarantor');
+    press('to OtpVerify');
     expect(history()).toEqual([
-      { name: 'AddRequest', params: undefined },
+      { name: 'OTPResetPassword', params: undefined },
       { name: 'Membership', params: undefined },
-      { name: 'Guarantor', params: { first: true } },
+      { name: 'OtpVerify', params: { user_data: ada } },
     ]);
-    expect(screen.getByText('Guarantor')).toBeOnTheScreen();
+    expect(screen.getByText('OtpVerify')).toBeOnTheScreen();
   });
 
   it('goes back to an entry already in the history, giving it the new params', () => {
     const history = renderStack();
     press('to Membership');
-    press('to Guarantor');
-    press('to AddRequest');
-    expect(history()).toEqual([{ name: 'AddRequest', params: { step: 2 } }]);
-    expect(screen.getByText('AddRequest')).toBeOnTheScreen();
+    press('to OtpVerify');
+    press('to OTPResetPassword');
+    const first = { name: 'OTPResetPassword', params: { email: 'ada@example.com' } };
+    expect(history()).toEqual([first]);
+    expect(screen.getByText('OTPResetPassword')).toBeOnTheScreen();
 
     press('to Undertaking');
     press('back');
-    expect(history()).toEqual([{ name: 'AddRequest', params: { step: 2 } }]);
+    expect(history()).toEqual([first]);
   });
 
   it('gives the route on top its new params instead of stacking a copy', () => {
     const history = renderStack();
-    press('to Guarantor');
-    press('to Guarantor again');
+    press('to OtpVerify');
+    press('to OtpVerify again');
     expect(history()).toEqual([
-      { name: 'AddRequest', params: undefined },
-      { name: 'Guarantor', params: { first: false } },
+      { name: 'OTPResetPassword', params: undefined },
+      { name: 'OtpVerify', params: { user_data: ade } },
     ]);
   });
 });

@@ -33,14 +33,14 @@ export type RootStackParamList = {
   AddFarms: undefined;
   Farms: undefined;
   OnlineResources: undefined;
-  AddRequest: Loose;
-  Membership: Loose;
-  NextOfKinForm: Loose;
-  EmergencyContactForm: Loose;
-  KnowStaffForm: Loose;
-  SchoolAttendedForm: Loose;
-  Guarantor: Loose;
-  Undertaking: Loose;
+  AddRequest: undefined;
+  Membership: undefined;
+  NextOfKinForm: undefined;
+  EmergencyContactForm: undefined;
+  KnowStaffForm: undefined;
+  SchoolAttendedForm: undefined;
+  Guarantor: undefined;
+  Undertaking: undefined;
   AddFarmExample: { farm_info: FarmInfo };
   AddFarmCoordinate: undefined;
   /** `points` and `mapShot` (the map picture's address) once a mapping has finished. */

@@ -72,6 +72,17 @@ const palette: Record<string, Scale & { 50?: string }> = {
     800: '#166534',
     900: '#14532d',
   },
+  orange: {
+    100: '#ffedd5',
+    200: '#fed7aa',
+    300: '#fdba74',
+    400: '#fb923c',
+    500: '#f97316',
+    600: '#ea580c',
+    700: '#c2410c',
+    800: '#9a3412',
+    900: '#7c2d12',
+  },
   blue: {
     100: '#dbeafe',
     200: '#bfdbfe',

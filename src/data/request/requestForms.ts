@@ -17,11 +17,20 @@ export type ContactPerson = { full_name: string; phone_number: string };
 
 export type Attendance = { attended: boolean };
 
+/** The levels the education page records; the start value names the fourth `informal`. */
+export type Education = {
+  primary: Attendance;
+  secondary: Attendance;
+  tertiary: Attendance;
+  other: Attendance;
+};
+
 export type MembershipForm = {
   farmer_details: FarmerDetails;
   next_of_kin: ContactPerson;
   /** Starts with `informal`; the education page replaces the whole record (with `other`). */
-  education: Record<string, Attendance>;
+  education: Education | Record<string, Attendance>;
+  /** Appended when first written, after the other three. */
   emergency_contact?: ContactPerson;
 };
 

@@ -1,5 +1,107 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { RouteName } from '../../navigation/routes';
+import { BusyButton } from '../../components/BusyButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
+import { handOverAgentRequest } from '../../data/request/handOverAgentRequest';
+import type { FormFilled } from '../../data/request/requestForms';
+import { submitFarmerRequest } from '../../data/request/submitFarmerRequest';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { showAlert } from '../../platform/alert';
+import { ChecklistStep, STEP_GREEN } from './ChecklistStep';
+import { SubmitOverlay, type SubmitState } from './SubmitOverlay';
+
+const SUBTITLE = 'That consist of your name, address, Tell no, etc...';
+
+const steps: { title: string; form: keyof FormFilled; route: RouteName }[] = [
+  { title: 'Membership Form', form: 'membership', route: 'Membership' },
+  { title: 'Loan Guarantors Form', form: 'guarantor', route: 'Guarantor' },
+  { title: 'Undertaking Form', form: 'undertaking', route: 'Undertaking' },
+];
+
+/**
+ * The three forms of an input request and Submit. A farmer's request goes to the backend; an
+ * agent's goes into the farmer being enrolled, back in the farmer editor.
+ */
 export function AddRequestScreen() {
-  return <RoutePlaceholder name="AddRequest" />;
+  const dispatch = useAppDispatch();
+  const { navigation, open } = useAppNavigation();
+  const formFilled = useAppSelector((state) => state.request.formFilled);
+  const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
+  const [submitting, setSubmitting] = useState<SubmitState>(null);
+
+  const submit = async () => {
+    if (!steps.every(({ form }) => formFilled[form])) {
+      showAlert('Please fill all the form before submitting');
+      return;
+    }
+    setSubmitting('sending');
+    if (isAgent) {
+      dispatch(handOverAgentRequest());
+      navigation.goBack();
+      return;
+    }
+    setSubmitting(await dispatch(submitFarmerRequest()));
+  };
+
+  const acknowledge = () => {
+    if (submitting !== null && submitting !== 'sending' && submitting.ok) open('Dashboard');
+    else setSubmitting(null);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title="Apply for Input" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.badge}>
+          <DecorativeGlyph name="clipboard" size={56} color={STEP_GREEN} />
+        </View>
+        <Text variant="titleMedium" style={styles.heading}>
+          Please Complete This Three
+        </Text>
+        <Text variant="titleMedium" style={[styles.heading, styles.lastLine]}>
+          {'Step To Apply for  your Input'}
+        </Text>
+        {steps.map(({ title, form, route }, index) => (
+          <ChecklistStep
+            key={form}
+            step={index + 1}
+            title={title}
+            subtitle={SUBTITLE}
+            done={formFilled[form]}
+            onStart={() => open(route)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <BusyButton label="Submit" onPress={submit} />
+      </View>
+      <SubmitOverlay state={submitting} onOk={acknowledge} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  badge: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 2,
+    borderColor: STEP_GREEN,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+  heading: { textAlign: 'center', fontWeight: '600' },
+  lastLine: { marginBottom: 24 },
+  footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

@@ -1,5 +1,26 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useAppNavigation } from '../../navigation/openRoute';
+import { withEmergencyContact } from '../../data/request/membershipRecord';
+import { addMembershipData } from '../../data/request/requestActions';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { ContactForm } from './ContactForm';
 
+const nobody = { full_name: '', phone_number: '' };
+
+/** An emergency contact of its own; no page leads here (the next of kin serves instead). */
 export function EmergencyContactFormScreen() {
-  return <RoutePlaceholder name="EmergencyContactForm" />;
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  const membership = useAppSelector((state) => state.request.membership);
+
+  return (
+    <ContactForm
+      title="Emergency Contact Form"
+      start={membership.emergency_contact ?? nobody}
+      showMessages={false}
+      onSubmit={(person) => {
+        dispatch(addMembershipData({ membership: withEmergencyContact(membership, person) }));
+        open('SchoolAttendedForm');
+      }}
+    />
+  );
 }

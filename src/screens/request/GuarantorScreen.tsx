@@ -1,5 +1,62 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { useAppNavigation } from '../../navigation/openRoute';
+import { BusyButton } from '../../components/BusyButton';
+import { useValidatedForm } from '../../components/useValidatedForm';
+import {
+  guarantorLabel,
+  loadGuarantorCandidates,
+  type GuarantorCandidate,
+} from '../../data/request/guarantorCandidates';
+import { addGuarantorData } from '../../data/request/requestActions';
+import { guarantorFormInit } from '../../data/request/requestForms';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { FormPage } from './FormPage';
+import { FormSelect } from './FormSelect';
+import { guarantorValidation } from './requestValidation';
+
+/** Step 2: the farmer who stands guarantor for the loan. */
 export function GuarantorScreen() {
-  return <RoutePlaceholder name="Guarantor" />;
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  const user = useAppSelector((state) => state.auth.user) ?? {};
+  const [candidates, setCandidates] = useState<GuarantorCandidate[]>([]);
+  const { control, handleSubmit } = useValidatedForm(guarantorValidation, guarantorFormInit);
+
+  useEffect(() => {
+    let shown = true;
+    dispatch(loadGuarantorCandidates()).then((list) => shown && setCandidates(list));
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+
+  const confirm = handleSubmit((form) => {
+    dispatch(addGuarantorData(form));
+    open('AddRequest');
+  });
+
+  return (
+    <FormPage
+      title="Guarantor Form"
+      footer={<BusyButton label="Confirm and Continue" onPress={confirm} />}
+    >
+      <Text style={styles.line}>Get the list of farmers to select guarantor from</Text>
+      <FormSelect
+        control={control}
+        name="guarantor"
+        placeholder="select from farmers list"
+        options={candidates.map((candidate) => ({
+          label: guarantorLabel(candidate, user),
+          value: candidate.id,
+        }))}
+      />
+    </FormPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  line: { marginBottom: 12 },
+});

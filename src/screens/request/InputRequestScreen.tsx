@@ -1,5 +1,33 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { getFarmerRequest } from '../../data/request/getFarmerRequest';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { EnrolledFarmers } from '../agent/EnrolledFarmers';
+import { FarmerRequests } from './FarmerRequests';
+
+/** The home of input requests: a farmer's own requests, or an agent's enrolled farmers. */
 export function InputRequestScreen() {
-  return <RoutePlaceholder name="InputRequest" />;
+  const dispatch = useAppDispatch();
+  const { navigation } = useAppNavigation();
+  const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
+
+  useEffect(() => {
+    dispatch(getFarmerRequest());
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title="Apply for Input" onBackButtonPress={() => navigation.goBack()} />
+      {isAgent ? <EnrolledFarmers /> : <FarmerRequests />}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+});

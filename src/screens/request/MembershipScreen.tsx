@@ -1,5 +1,145 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '../../navigation/openRoute';
+import { TextField } from '../../components/TextField';
+import { useFormField } from '../../components/useFormField';
+import { useValidatedForm } from '../../components/useValidatedForm';
+import { farmerDetailsOf, withFarmerDetails } from '../../data/request/membershipRecord';
+import { addMembershipData } from '../../data/request/requestActions';
+import { storePassportPhoto } from '../../data/request/storePassportPhoto';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { takePhoto } from '../../platform/camera';
+import { showAlert } from '../../platform/alert';
+import { FormPage } from './FormPage';
+import { FormSelect } from './FormSelect';
+import { communityChoice, genderChoices, idCardChoices } from './membershipChoices';
+import { PassportCircle } from './PassportCircle';
+import { farmerDetailsValidation, type FarmerDetailsValues } from './requestValidation';
+import { useCommunities } from './useCommunities';
+
+/** The applicant's names: the signed-in farmer's, or the farmer an agent is enrolling. */
+function useApplicantNames() {
+  return useAppSelector((state) => {
+    const user = state.auth.user;
+    const named = user?.is_agent === true ? state.agent_request.working_on.user : user;
+    return `${named?.first_name ?? ''} ${named?.last_name ?? ''}`;
+  });
+}
+
+/** Step 1, first page: the passport photo and the applicant's details. */
 export function MembershipScreen() {
-  return <RoutePlaceholder name="Membership" />;
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  const membership = useAppSelector((state) => state.request.membership);
+  const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
+  const fullName = useApplicantNames();
+  const communities = useCommunities();
+
+  const [start] = useState<FarmerDetailsValues>(() => {
+    const { passport, address, gender, community, id_card, id_card_number } =
+      membership.farmer_details;
+    return {
+      passport,
+      full_name: fullName,
+      address,
+      gender,
+      community,
+      id_card,
+      id_card_number,
+    };
+  });
+  const { control, handleSubmit, setValue, trigger, watch, formState } = useValidatedForm(
+    farmerDetailsValidation,
+    start,
+  );
+  const field = {
+    full_name: useFormField(control, 'full_name'),
+    address: useFormField(control, 'address'),
+    id_card_number: useFormField(control, 'id_card_number'),
+  };
+
+  // The passport's message follows every check of the form, not only its own field's.
+  const checkPassport = () => void trigger('passport');
+  useEffect(() => {
+    const watching = watch((_values, { name }) => {
+      if (name !== 'passport') void trigger('passport');
+    });
+    return () => watching.unsubscribe();
+  }, [watch, trigger]);
+  const leaving = (onBlur: () => void) => () => {
+    onBlur();
+    checkPassport();
+  };
+
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [storing, setStoring] = useState(false);
+  // Only the latest photo's result counts, and none once the page has closed.
+  const latestPhoto = useRef(0);
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
+  const takePassport = async () => {
+    const taken = await takePhoto();
+    if (!taken || closed.current) return;
+    const attempt = ++latestPhoto.current;
+    setPhoto(taken);
+    setStoring(true);
+    const passport = await dispatch(storePassportPhoto(taken));
+    if (closed.current || attempt !== latestPhoto.current) return;
+    setStoring(false);
+    if (!passport) setPhoto(null);
+    setValue('passport', passport, { shouldValidate: true });
+  };
+
+  const next = handleSubmit((values) => {
+    const farmer_details = farmerDetailsOf(values);
+    if (!farmer_details) {
+      showAlert('Please provide full name');
+      return;
+    }
+    dispatch(addMembershipData({ membership: withFarmerDetails(membership, farmer_details) }));
+    open('NextOfKinForm');
+  });
+
+  return (
+    <FormPage title="Membership Form" onNext={next}>
+      <PassportCircle
+        photo={photo}
+        busy={storing}
+        onPress={takePassport}
+        error={formState.errors.passport?.message}
+      />
+      <TextField
+        {...field.full_name}
+        onBlur={leaving(field.full_name.onBlur)}
+        placeholder="Full name"
+      />
+      <FormSelect control={control} name="gender" placeholder="Gender" options={genderChoices} />
+      <TextField {...field.address} onBlur={leaving(field.address.onBlur)} placeholder="Address" />
+      {isAgent ? null : (
+        <FormSelect
+          control={control}
+          name="community"
+          placeholder="Select a community"
+          options={communities.map(communityChoice)}
+        />
+      )}
+      <FormSelect
+        control={control}
+        name="id_card"
+        placeholder="ID Card, example NIN, Voters Card..."
+        options={idCardChoices}
+      />
+      <TextField
+        {...field.id_card_number}
+        onBlur={leaving(field.id_card_number.onBlur)}
+        placeholder="ID Card Number"
+      />
+    </FormPage>
+  );
 }

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
+import { ScreenHeader } from '../../components/ScreenHeader';
+
+type Props = {
+  title: string;
+  /** Puts a borderless "NEXT" at the right of the header. */
+  onNext?: () => void;
+  /** Fixed below the scrolling content. */
+  footer?: ReactNode;
+  /** The content is text to read, with no control in it: the keyboard can reach it to scroll. */
+  readOnly?: boolean;
+  children: ReactNode;
+};
+
+/** A request form's page: the header whose chevron closes it, the fields, and a footer. */
+export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
+  const { navigation } = useAppNavigation();
+  const next = onNext ? (
+    <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
+      NEXT
+    </Button>
+  ) : undefined;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title={title} onBackButtonPress={() => navigation.goBack()} button={next} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        focusable={readOnly}
+      >
+        {children}
+      </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  // Keeps the fields phone-sized in a wide browser window.
+  body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
+});

@@ -1,0 +1,61 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+import { ErrorLine } from '../../components/ErrorLine';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
+
+type Props = {
+  /** The photo taken on this visit, or null for the empty circle. */
+  photo: string | null;
+  /** The photo is still being stored. */
+  busy: boolean;
+  onPress: () => void;
+  error?: string;
+};
+
+/** The round passport photo at the top of the membership page; a tap takes a new one. */
+export function PassportCircle({ photo, busy, onPress, error }: Props) {
+  return (
+    <View style={styles.place}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Passport photo"
+        onPress={onPress}
+        style={styles.circle}
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <DecorativeGlyph name="upload" size={40} color={color('gray.500')} />
+        )}
+        {busy ? (
+          <View style={styles.busy}>
+            <ActivityIndicator color={color('white')} accessibilityLabel="Uploading" />
+          </View>
+        ) : null}
+      </Pressable>
+      <ErrorLine message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignItems: 'center', marginBottom: 16 },
+  circle: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    overflow: 'hidden',
+    backgroundColor: color('gray.200'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 150, height: 150 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});

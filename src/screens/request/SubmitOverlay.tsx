@@ -1,0 +1,58 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import type { SubmitOutcome } from '../../data/request/submitFarmerRequest';
+
+/** Nothing shown, the request on its way, or how it went. */
+export type SubmitState = null | 'sending' | SubmitOutcome;
+
+type Props = { state: SubmitState; onOk: () => void };
+
+/** The checklist's cover while a request is sent, then its result with "OK". */
+export function SubmitOverlay({ state, onOk }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <BusyOverlay visible={state !== null} dim={0.6}>
+      <View style={[styles.box, { width: width * 0.7, minHeight: height * 0.3 }]}>
+        {state === 'sending' || state === null ? (
+          <>
+            <ActivityIndicator size="large" accessibilityLabel="Sending the request" />
+            <Text variant="titleMedium">Loading</Text>
+          </>
+        ) : (
+          <>
+            <Feather
+              name={state.ok ? 'check-circle' : 'x-circle'}
+              size={56}
+              color={state.ok ? color('green') : color('red')}
+              accessibilityRole="image"
+              accessibilityLabel={state.ok ? 'Request sent' : 'Request not sent'}
+            />
+            <Text variant="bodyLarge" style={styles.message}>
+              {state.message}
+            </Text>
+            <Button mode="contained" onPress={onOk} style={styles.ok}>
+              OK
+            </Button>
+          </>
+        )}
+      </View>
+    </BusyOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: color('white'),
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  message: { textAlign: 'center' },
+  ok: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
+
+type Props = {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  /** What screen readers call it, when not its label. */
+  accessibilityLabel?: string;
+};
+
+/** A checkbox with its label beside it; a tap anywhere on the row turns it over. */
+export function TickBox({ label, checked, onToggle, accessibilityLabel = label }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {/* The row is the control; the box only shows its state. */}
+      <DecorativeGlyph
+        name={checked ? 'check-square' : 'square'}
+        size={24}
+        color={checked ? color('primary.600') : color('gray.500')}
+      />
+      <Text variant="bodyLarge">{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: color('gray.100') },
+});

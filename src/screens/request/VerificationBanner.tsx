@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+import { useSizing } from '../../components/sizing';
+import { DecorativeGlyph } from '../../components/DecorativeGlyph';
+import { SUBMITTED, type User } from '../../data/records';
+
+/** Across the top of the request home: why a farmer cannot apply yet. It goes by itself. */
+export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'] }) {
+  const { hp, wp } = useSizing();
+  const text =
+    kyfStatus === SUBMITTED
+      ? 'You have submitted your kyf please wait until we verified your identity'
+      : 'Please submit your kyf to start adding request';
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.banner, { padding: hp(12), marginHorizontal: wp(12), gap: wp(10) }]}
+    >
+      <DecorativeGlyph name="info" size={hp(22)} color={color('blue.600')} />
+      <View style={styles.texts}>
+        <Text style={[styles.heading, { fontSize: hp(15) }]}>Farmer Verification!</Text>
+        <Text style={{ fontSize: hp(13) }}>{text}</Text>
+      </View>
+      {/* Drawn as notices are; the banner leaves only when its time is up. */}
+      <DecorativeGlyph name="x" size={hp(20)} color={color('gray.600')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 6,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color('blue.300'),
+    backgroundColor: color('blue.100'),
+  },
+  texts: { flex: 1, gap: 2 },
+  heading: { fontWeight: 'bold', color: color('blue.800') },
+});

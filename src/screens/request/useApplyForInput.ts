@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../navigation/openRoute';
+import { SKIP_VERIFICATION, VERIFIED } from '../../data/records';
+import { skipKyfForRequest } from '../../data/request/skipKyfForRequest';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { showAlert } from '../../platform/alert';
+import { useTimedNotice } from './useTimedNotice';
+
+const BANNER_MS = 3000;
+
+/**
+ * What "Apply" does for a farmer: a verified farmer, or one who chose to go on without KYF, opens
+ * the checklist; anyone else is offered to skip KYF first. Declining shows the verification
+ * banner; agreeing tells the backend and stays here, so the next "Apply" goes through.
+ */
+export function useApplyForInput() {
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  const kyfStatus = useAppSelector((state) => state.auth.user?.kyf_status);
+  const [skipping, setSkipping] = useState(false);
+  const banner = useTimedNotice(BANNER_MS);
+
+  const skip = async () => {
+    setSkipping(true);
+    const skipped = await dispatch(skipKyfForRequest());
+    setSkipping(false);
+    if (!skipped) showAlert('Unable to complete your request please try again');
+  };
+
+  const apply = () => {
+    if (kyfStatus === VERIFIED || kyfStatus === SKIP_VERIFICATION) {
+      open('AddRequest');
+      return;
+    }
+    showAlert(
+      'Alert',
+      'Would you like to skip KYF verificaiton for the input request, you can always upload your KYF from the dashboard',
+      [
+        { text: 'Cancel', style: 'cancel', onPress: banner.show },
+        { text: 'OK', onPress: () => void skip() },
+      ],
+    );
+  };
+
+  return { apply, skipping, bannerShown: banner.shown, kyfStatus };
+}

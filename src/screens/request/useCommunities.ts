@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import { useApi } from '../../data/api/useApi';
+import type { CommunityEntry } from './membershipChoices';
+
+/** The communities a farmer may belong to, fetched once; a failed fetch leaves none, unreported. */
+export function useCommunities(): CommunityEntry[] {
+  const api = useApi();
+  const [communities, setCommunities] = useState<CommunityEntry[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    api.getFarmersCommunity<CommunityEntry>().then((answer) => {
+      if (shown && answer.ok && Array.isArray(answer.data)) setCommunities(answer.data);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [api]);
+
+  return communities;
+}
