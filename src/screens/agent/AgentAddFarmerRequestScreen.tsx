@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BusyButton } from '../../components/BusyButton';
+import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { farmerInit, type EditorMode } from '../../data/agentRequest/farmerRecord';
 import { saveWorkingFarmer } from '../../data/agentRequest/saveWorkingFarmer';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { color } from '../../theme/appTheme';
-import { DimmedCover } from './DimmedCover';
 import { EditorStep } from './EditorStep';
 
 /**
@@ -91,12 +91,7 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
           <BusyButton label="Save" onPress={save} />
         </View>
       ) : null}
-      {uploading ? (
-        <DimmedCover dim={0.6}>
-          <ActivityIndicator size="large" accessibilityLabel="Uploading the farmer" />
-          <Text variant="bodyLarge">Please wait</Text>
-        </DimmedCover>
-      ) : null}
+      <BusyOverlay visible={uploading} text="Please wait" dim={0.6} />
     </SafeAreaView>
   );
 }
