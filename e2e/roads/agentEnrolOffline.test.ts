@@ -119,5 +119,12 @@ road(
     await see(page, 'Amina Bello');
     assert.equal(registrations, before);
     assert.equal(registeredFarmers(kept.map(({ uid }) => uid)).length, 2);
+    assert.equal(await summaryCount(page, 'Uploaded'), 2);
+    assert.equal(await summaryCount(page, 'Failed Uploaded'), 0);
+    assert.deepEqual(
+      await keptFarmers(page),
+      uploaded,
+      'a run with nobody pending changed the list',
+    );
   },
 );
