@@ -24,4 +24,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Rules that read the types: a promise nobody awaits or hands on loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Press handlers may return the promise of a thunk, which never rejects (failures are
+      // values); a promise handed to a callback that drops it is still refused.
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The server's tests send malformed bodies on purpose and read its answers untyped.
+    files: ['server/src/**/*.test.ts', 'server/src/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
 ]);

@@ -163,13 +163,11 @@ async function main() {
     process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST = `127.0.0.1:${port}`;
     process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET = BUCKET;
 
-    const agent = await createAgent(dataDir, [
-      'bench.agent@example.org',
+    const agent = await createAgent(
+      dataDir,
+      ['bench.agent@example.org', 'Bench', 'Agent', '08011112222'],
       'bench-pass',
-      'Bench',
-      'Agent',
-      '08011112222',
-    ]);
+    );
     if (!agent.ok) throw new Error(agent.message);
     const login = await fetch(`${apiUrl}/api/auth/login`, {
       method: 'POST',

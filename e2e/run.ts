@@ -10,7 +10,14 @@ import { join, relative, resolve } from 'node:path';
 import type { BrowserServer } from 'playwright-core';
 
 import { launchBrowser } from './harness/chromium';
-import { freePort, LoggedError, readyLine, run, stopAll, waitForLine } from './harness/processes';
+import {
+  freePort,
+  LoggedError,
+  readyLine,
+  runBackend,
+  stopAll,
+  waitForLine,
+} from '../scripts/processes';
 import { localPages, portOf, serveStatic } from './harness/staticServer';
 import { exportWeb } from './harness/webExport';
 
@@ -39,17 +46,9 @@ async function main(): Promise<number> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
   const backendLog = join(outDir, 'backend.log');
-  const backend = run(
-    process.execPath,
-    ['--import', 'tsx', join(root, 'server/src/main.ts')],
-    {
-      ...process.env,
-      PORT: String(apiPort),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      ALLOWED_ORIGINS: webUrl,
-    },
-    backendLog,
+  const backend = runBackend(
+    { PORT: String(apiPort), HOST: '127.0.0.1', DATA_DIR: dataDir, ALLOWED_ORIGINS: webUrl },
+    { log: backendLog },
   );
   const backendReady = timed(waitForLine(backend, readyLine, 60_000)).catch((error: Error) => {
     throw new LoggedError(`backend did not start: ${error.message}`, backendLog);
@@ -154,7 +153,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-main()
+void main()
   .catch((error: Error) => {
     if (cleaning) return 1; // interrupted: whatever failed was stopped on purpose
     console.error(`e2e: ${error.message}`);

@@ -3,10 +3,11 @@
 //   PORT      the backend's port (8000)       WEB_PORT  the app's port (8081)
 //   DATA_DIR  the backend's data (./.data)    EXPO_PUBLIC_API_URL / _STORAGE_EMULATOR_HOST to
 //                                             build the app against another backend address
-import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+
+import { readyLine, runBackend, runExpo, stopAll, waitForLine, type Started } from './processes';
 
 const root = resolve(__dirname, '..');
 const port = portSetting('PORT', process.env.PORT, 8000);
@@ -22,7 +23,6 @@ const allowedOrigins =
     .map((host) => `http://${host}:${webPort}`)
     .join(',');
 
-const children = new Set<ChildProcess>();
 let exitCode: number | undefined;
 /** Set once we stop the children ourselves, so their ends are not reported as failures. */
 let stopping = false;
@@ -44,61 +44,48 @@ function lanAddress(): string | undefined {
 }
 
 /**
- * Starts a child; when any child ends, says which one and why, stops the others and leaves with
- * its code.
+ * When any child ends, says which one and why (unless we were stopping it), stops the others and
+ * leaves with its code.
  */
-function start(
-  name: string,
-  args: string[],
-  env: NodeJS.ProcessEnv,
-  terminal: boolean,
-): ChildProcess {
-  // Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
-  const stdio: StdioOptions = terminal ? 'inherit' : ['ignore', 'pipe', 'inherit'];
-  const child: ChildProcess = spawn(process.execPath, args, { cwd: root, env, stdio });
-  children.add(child);
-  child.once('error', (error) => console.error(`\nThe ${name} could not start: ${error.message}`));
-  child.once('exit', (code, signal) => {
-    children.delete(child);
+function together(name: string, started: Started): Started {
+  started.child.once('error', (error) =>
+    console.error(`\nThe ${name} could not start: ${error.message}`),
+  );
+  void started.exited.then((code) => {
     if (!stopping) {
+      const signal = started.child.signalCode;
       const why = signal ? `it was killed (${signal})` : `it exited with code ${code}`;
-      console.error(`\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`);
+      console.error(
+        `\nThe ${name} stopped: ${why}. Its output above says more; stopping the rest.`,
+      );
     }
-    exitCode ??= code ?? 1; // a child killed from outside is a failure
-    stopAll('SIGTERM');
-    if (children.size === 0) process.exit(exitCode);
+    finish(code); // a child killed from outside is a failure: its code is 1
   });
-  return child;
+  return started;
 }
 
-function stopAll(signal: NodeJS.Signals) {
+function finish(code: number, signal?: NodeJS.Signals) {
   stopping = true;
-  exitCode ??= 0;
-  for (const child of children) child.kill(signal);
-  // A child that ignores the request is not left behind.
-  setTimeout(() => children.forEach((child) => child.kill('SIGKILL')), 10_000).unref();
+  exitCode ??= code;
+  void stopAll(signal).then(() => process.exit(exitCode));
 }
 
-process.on('SIGINT', () => stopAll('SIGINT'));
-process.on('SIGTERM', () => stopAll('SIGTERM'));
+// Ctrl-C reaches the children too (they share our terminal); a plain kill is passed on.
+process.on('SIGINT', () => finish(0, 'SIGINT'));
+process.on('SIGTERM', () => finish(0, 'SIGTERM'));
 
-const backend = start(
+// Only Expo reads the keyboard; the backend's output passes through us to spot its ready line.
+const backend = together(
   'backend',
-  ['--import', 'tsx', 'server/src/main.ts'],
-  { ...process.env, PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins },
-  false,
+  runBackend({ PORT: String(port), DATA_DIR: dataDir, ALLOWED_ORIGINS: allowedOrigins }, 'shown'),
 );
-
-let seen = '';
-const onOutput = (chunk: Buffer) => {
-  seen += chunk.toString();
-  if (!/Yieldora backend listening on http:\/\/\S+/.test(seen)) return;
-  backend.stdout?.off('data', onOutput);
-  printAddresses();
-  startApp();
-};
-backend.stdout?.pipe(process.stdout);
-backend.stdout?.on('data', onOutput);
+waitForLine(backend, readyLine).then(
+  () => {
+    printAddresses();
+    startApp();
+  },
+  () => {}, // the backend ended first: together() leaves with its code
+);
 
 function startApp() {
   const env: NodeJS.ProcessEnv = {
@@ -107,11 +94,9 @@ function startApp() {
     EXPO_PUBLIC_STORAGE_EMULATOR_HOST: storageHost,
   };
   delete env.PORT; // the backend's, not Expo's
-  start(
+  together(
     'bundler (Expo)',
-    [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)],
-    env,
-    true,
+    runExpo(['start', '--web', '--port', String(webPort)], env, 'terminal'),
   );
 }
 

@@ -1,6 +1,11 @@
 // Settings of the build. Expo inlines EXPO_PUBLIC_* variables when the bundle is made, so each
 // one must be read by its full name here; nothing is read from a file at run time.
-const apiUrl = process.env.EXPO_PUBLIC_API_URL || 'http://localhost:8000';
+
+// Development and the tests fall back on the local backend; a release build has no address to
+// fall back on, and refuses to start without one (see `missingSetting`).
+const local = (value: string) => (__DEV__ ? value : '');
+
+const apiUrl = process.env.EXPO_PUBLIC_API_URL || local('http://localhost:8000');
 
 // A request the backend has not answered by then fails as a time-out, so no screen spins forever.
 const apiTimeoutMs = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS) || 30_000;
@@ -22,5 +27,8 @@ export const config = {
   mapTileUrl:
     process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   // host:port of the cloud-storage emulator; empty means the real service.
-  storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? 'localhost:8000',
+  storageEmulatorHost: process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST ?? local('localhost:8000'),
 };
+
+/** The setting this build was made without and cannot run without, if any. */
+export const missingSetting = apiUrl ? null : 'EXPO_PUBLIC_API_URL';

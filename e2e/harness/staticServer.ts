@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -44,27 +44,35 @@ const fixed: Record<string, { type: string; body: Buffer | string }> = {
 
 /** Serves the web export, answering every unknown path with index.html as a single-page app needs. */
 export async function serveStatic(root: string, port: number): Promise<Server> {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    const page = fixed[path];
-    if (page) {
-      res.writeHead(200, { 'content-type': page.type }).end(page.body);
-      return;
-    }
-    const file = normalize(join(root, path));
-    const inside = file === root || file.startsWith(root + sep);
-    const target = inside && (await isFile(file)) ? file : join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': types[extname(target)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+  const server = createServer((req, res) => {
+    // A malformed address (say "%E0") must not end the whole run with an unhandled rejection.
+    answer(root, req.url ?? '/', res).catch(() => {
+      if (!res.headersSent) res.writeHead(400);
+      res.end();
     });
-    createReadStream(target).pipe(res);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
   return server;
+}
+
+async function answer(root: string, url: string, res: ServerResponse) {
+  const path = decodeURIComponent(new URL(url, 'http://local').pathname);
+  const page = fixed[path];
+  if (page) {
+    res.writeHead(200, { 'content-type': page.type }).end(page.body);
+    return;
+  }
+  const file = normalize(join(root, path));
+  const inside = file === root || file.startsWith(root + sep);
+  const target = inside && (await isFile(file)) ? file : join(root, 'index.html');
+  res.writeHead(200, {
+    'content-type': types[extname(target)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(target).pipe(res);
 }
 
 async function isFile(path: string): Promise<boolean> {

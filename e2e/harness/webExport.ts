@@ -1,13 +1,14 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LoggedError, run } from './processes';
+import { LoggedError, runExpo } from '../../scripts/processes';
 
 /**
  * Builds the single-page web app into outDir. Expo inlines the EXPO_PUBLIC_* settings into the
- * bundle, but Metro's transform cache is keyed on the sources alone: a cached transform would keep
- * the backend address of an earlier build. So the export gets an empty cache of its own (Metro
- * keeps it under the temporary directory), in scratch, which the caller deletes.
+ * bundle, and metro.config.js makes them part of Metro's cache key, so a cached module never
+ * carries another run's backend address; but as every run's backend has a port of its own, every
+ * run would add a whole set of modules to the shared cache. So the export gets an empty cache of
+ * its own (Metro keeps it under the temporary directory), in scratch, which the caller deletes.
  */
 export async function exportWeb(
   outDir: string,
@@ -17,10 +18,9 @@ export async function exportWeb(
 ) {
   const tmp = join(scratch, 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const cli = require.resolve('expo/bin/cli');
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp, ...settings };
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
-  const code = await run(process.execPath, args, env, log).exited;
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const code = await runExpo(args, env, { log }).exited;
   if (code !== 0) throw new LoggedError(`web export failed with code ${code}`, log);
 
   // Without the backend's address in the bundle every road would fail on its first request.

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { demoAccounts, login, type UserSession } from './api';
+import type { UserSession } from '../../src/data/records';
+import { demoAccounts, login } from './api';
 import { env } from './env';
 import { drawnJpeg } from './jpeg';
 import { dropDown, givePhoto } from './kyf';

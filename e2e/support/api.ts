@@ -2,18 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { KyfBank, KYFRecord } from '../../src/data/kyf/kyfRecord';
+import type { LoginForm, RegistrationBody, UserSession } from '../../src/data/records';
 import { env } from './env';
 
-/** The login answer, as the app stores it under "user_session". */
-export interface UserSession {
-  token: string;
-  user: { first_name: string; last_name: string; email: string; kyf_status?: string | null };
-}
-
-export interface Account {
-  email: string;
-  password: string;
-}
+// The bodies and answers are the app's own records, so a change there shows here at once.
 
 async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
   const response = await fetch(env.apiUrl + path, {
@@ -38,17 +31,17 @@ export function newFarmer() {
     email: `ada.${tag}@example.org`,
     phone_number: `080${String(parseInt(tag, 16) % 1e8).padStart(8, '0')}`,
     password: `Harvest-${tag}-Season`,
-  };
+  } satisfies RegistrationBody;
 }
 
 /** Registers a new farmer; the session is the answer the app would store. */
-export async function registerFarmer(): Promise<{ session: UserSession; account: Account }> {
+export async function registerFarmer(): Promise<{ session: UserSession; account: LoginForm }> {
   const farmer = newFarmer();
   const session = await call<UserSession>('POST', '/api/auth/register', farmer);
   return { session, account: { email: farmer.email, password: farmer.password } };
 }
 
-export function login(account: Account): Promise<UserSession> {
+export function login(account: LoginForm): Promise<UserSession> {
   return call<UserSession>('POST', '/api/auth/login', account);
 }
 
@@ -71,20 +64,13 @@ export interface StoredRequest {
   guarantor_form: Record<string, unknown>;
 }
 
-export function demoAccounts(): { farmer: Account; agent: Account } {
+export function demoAccounts(): { farmer: LoginForm; agent: LoginForm } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
 }
 
-export interface Bank {
-  bank_name: string;
-  account_number: string;
-  bank_account_name: string;
-  bvn: string;
-}
-
 /** Sends a complete KYF record for the session's farmer, as the KYF wizard would. */
-export function submitKyf(session: UserSession, bank: Bank): Promise<unknown> {
-  const { first_name, last_name, email } = session.user;
+export function submitKyf(session: UserSession, bank: KyfBank): Promise<unknown> {
+  const { first_name = '', last_name = '', email = '' } = session.user;
   return call(
     'POST',
     '/api/farmer/kyf/',
@@ -108,12 +94,12 @@ export function submitKyf(session: UserSession, bank: Bank): Promise<unknown> {
         id_card_number: 'id_number',
         id_card_type: 'nin',
       },
-    },
+    } satisfies KYFRecord,
     session.token,
   );
 }
 
-const unionBank: Bank = {
+const unionBank: KyfBank = {
   bank_name: 'Union Bank',
   account_number: '0011223344',
   bank_account_name: 'Ada Obi',
@@ -121,7 +107,7 @@ const unionBank: Bank = {
 };
 
 /** A new farmer whose KYF is already submitted, so the app starts them on the dashboard. */
-export async function registerFarmerWithKyf(bank: Bank = unionBank): Promise<UserSession> {
+export async function registerFarmerWithKyf(bank: KyfBank = unionBank): Promise<UserSession> {
   const { session } = await registerFarmer();
   await submitKyf(session, bank);
   return session;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { getAs, registerFarmer, type UserSession } from './api';
+import type { UserSession } from '../../src/data/records';
+import { getAs, registerFarmer } from './api';
 import { drawnJpeg } from './jpeg';
 import type { Road } from './road';
 import { button, see, seeDashboard, text } from './screens';

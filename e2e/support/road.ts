@@ -28,7 +28,8 @@ const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
  * page reported as errors is added to the message.
  */
 export function road(title: string, body: (road: Road) => Promise<void>) {
-  test(title, { timeout: 120_000 }, async () => {
+  // node:test reports the outcome itself; the promise it returns only tells when it is over.
+  void test(title, { timeout: 120_000 }, async () => {
     const browser: Browser = await chromium.connect(env.browserWs);
     let current: Page | undefined;
     const pageErrors: string[] = [];

@@ -1,13 +1,17 @@
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
 
-import { requireToken } from './auth/requireToken';
+import { currentUser, requireToken } from './auth/requireToken';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
 import { frameworkError, installErrorHandling } from './http/errorHandling';
 import { installRequestLog, loggerOptions, type LogLevel } from './http/requestLog';
+import { noStore } from './http/noStore';
+import { publicUrlOf } from './http/publicUrl';
+import { installRateLimiting, limitRequests } from './http/rateLimits';
 import { acceptHostless, requireHost } from './http/requireHost';
 import { serveStaticFiles } from './http/staticFiles';
+import { DEFAULT_LIMITS, WRITE_WINDOW_MS, type Limits } from './limits';
 import { applyMigrations } from './migrate';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agents';
@@ -17,13 +21,19 @@ import { farmRoutes } from './routes/farms';
 import { inputRequestRoutes } from './routes/inputRequests';
 import { marketRoutes } from './routes/market';
 import { userRoutes } from './routes/user';
+import { diskRoom } from './storage/diskSpace';
 import { storageEmulator } from './storage/emulator';
+import { startSweeps } from './sweeps';
 
 export type ServerOptions = {
   /** Holds the database and the stored objects. */
   dataDir: string;
   /** Web origins whose pages may call the API (the storage emulator answers any origin). */
   allowedOrigins?: string[];
+  /** The start of the addresses we hand out; the address we listen on unless given. */
+  publicUrl?: string;
+  /** Any limit not given keeps its default. */
+  limits?: Partial<Limits>;
   logger?: boolean;
   logLevel?: LogLevel;
   /** Where the log goes when logger is on; standard output unless given. */
@@ -35,6 +45,7 @@ const API_BODY_LIMIT = 1024 * 1024;
 
 /** The backend and the storage emulator, ready but not listening. Closing it closes the database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const db = openDatabase(options.dataDir);
   try {
     applyMigrations(db);
@@ -59,28 +70,51 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     db.close();
     done();
   });
+  const publicUrl = publicUrlOf(app, options.publicUrl);
 
   installErrorHandling(app);
   installRequestLog(app);
   requireHost(app);
   installCors(app, options.allowedOrigins ?? []);
+  await installRateLimiting(app);
   serveStaticFiles(app);
-  storageEmulator(app, db, options.dataDir);
+  const uploads = storageEmulator(app, db, options.dataDir, {
+    publicUrl,
+    hasRoomFor: diskRoom(options.dataDir, limits.diskReserveBytes),
+    openUploadsPerClient: limits.openUploadsPerClient,
+  });
+  startSweeps(app, db, uploads, limits);
 
-  app.register(async (open) => {
-    accountRoutes(open, db);
-    appTextRoutes(open, db);
+  app.register(async (open) => appTextRoutes(open, db));
+  app.register(async (accounts) => {
+    noStore(accounts);
+    accountRoutes(accounts, db, limits);
   });
   app.register(async (secured) => {
-    requireToken(secured, db);
+    noStore(secured);
+    requireToken(secured, db, limits.sessionMs);
+    limitWrites(secured, limits);
     userRoutes(secured, db);
     farmerRoutes(secured, db);
-    marketRoutes(secured, db);
-    inputRequestRoutes(secured, db);
-    agentRoutes(secured, db);
-    farmRoutes(secured, db);
+    marketRoutes(secured, db, limits, publicUrl);
+    inputRequestRoutes(secured, db, limits);
+    agentRoutes(secured, db, limits);
+    farmRoutes(secured, db, limits);
   });
 
   await app.ready();
   return app;
+}
+
+/** Writes (POST requests) per account, whichever of its tokens they carry. */
+function limitWrites(app: FastifyInstance, limits: Limits) {
+  const writes = limitRequests(app, {
+    max: limits.writesPerMinute,
+    windowMs: WRITE_WINDOW_MS,
+    key: (request) => `account ${currentUser(request).id}`,
+    message: 'Too many changes in a short time: wait a minute and try again.',
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'POST') return writes(request, reply);
+  });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { openDatabase } from './db';
 import { seedDemoAccounts } from './seed';
 import { newDataDir, startTestServer } from './testing/testServer';
 
@@ -27,13 +28,22 @@ test('in a data directory others may read, all the server keeps is readable by i
         'X-Goog-Upload-Protocol': 'multipart',
         'Content-Type': 'multipart/related; boundary=b',
       },
-      body: '--b\r\nContent-Type: application/json\r\n\r\n{}\r\n--b\r\n\r\nJPEG\r\n--b--',
+      body:
+        '--b\r\nContent-Type: application/json\r\n\r\n{}\r\n' +
+        '--b\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n--b--',
     });
     expect(multipart.status).toBe(200);
-    const resumable = await fetch(`${bucket}?name=passports%2F1`, {
-      method: 'POST',
-      headers: { 'X-Goog-Upload-Protocol': 'resumable', 'X-Goog-Upload-Command': 'start' },
-    });
+    const resumable = await fetch(
+      `${bucket}?name=passports%2F3f1c2a9e-7b4d-4e8a-9c61-0d2e5f7a8b90`,
+      {
+        method: 'POST',
+        headers: {
+          'X-Goog-Upload-Protocol': 'resumable',
+          'X-Goog-Upload-Command': 'start',
+          'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
+        },
+      },
+    );
     expect(resumable.headers.get('x-goog-upload-status')).toBe('active');
     // looked at while open, when the database's journal files exist
     kept = modesBelow(dataDir);
@@ -54,4 +64,17 @@ test('in a data directory others may read, all the server keeps is readable by i
   expect(names.filter((name) => /^storage\/(objects|uploads)\/./.test(name))).toHaveLength(2);
   const folders = new Set(['storage', 'storage/objects', 'storage/uploads']);
   expect(kept).toEqual(kept.map(([name]) => [name, folders.has(name) ? 0o700 : 0o600]));
+});
+
+test('the database reaches the disk at every commit (synchronous=FULL), so an answered write survives a power cut', () => {
+  const dataDir = newDataDir();
+  const db = openDatabase(dataDir);
+  try {
+    const FULL = 2;
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(db.pragma('synchronous', { simple: true })).toBe(FULL);
+  } finally {
+    db.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });

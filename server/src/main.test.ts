@@ -15,24 +15,43 @@ afterEach(() => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
-/** Starts `npm run server`'s entry point and waits for its ready line. */
-function startMain(): Promise<{ output: string; address: string }> {
+type Env = Record<string, string | undefined>;
+
+/** `npm run server`'s entry point, with the settings of env over ours. */
+function spawnMain(env: Env = {}, uid?: number) {
   const child = spawn(
     process.execPath,
     [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')],
     {
-      env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn' },
+      env: { ...process.env, DATA_DIR: dataDir, PORT: '0', LOG_LEVEL: 'warn', ...env },
+      ...(uid === undefined ? {} : { uid, gid: uid }),
     },
   );
   running.push(child);
+  return child;
+}
+
+/** Starts the server and waits for its ready line. */
+function startMain(env: Env = {}): Promise<{ output: string; address: string }> {
+  const child = spawnMain(env);
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      const ready = /^Yieldora backend listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(output);
+      const ready = /^Yieldora backend listening on (http:\/\/[\d.]+:\d+)$/m.exec(output);
       if (ready) resolve({ output, address: ready[1] });
     });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
+  });
+}
+
+/** Starts the server expecting it to stop; yields its exit code and error output. */
+function failedStart(env: Env, uid?: number): Promise<{ code: number | null; stderr: string }> {
+  const child = spawnMain(env, uid);
+  return new Promise((resolve) => {
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.on('exit', (code) => resolve({ code, stderr }));
   });
 }
 
@@ -43,7 +62,7 @@ const stop = (child = running.pop()) =>
   });
 
 test('the first start names the demo accounts and their file, never their passwords', async () => {
-  const first = await startMain();
+  const first = await startMain({ HOST: '127.0.0.1' });
   const file = path.join(dataDir, DEMO_ACCOUNTS_FILE);
   const demo = JSON.parse(fs.readFileSync(file, 'utf8'));
   expect(first.output).toContain(demo.farmer.email);
@@ -60,7 +79,47 @@ test('the first start names the demo accounts and their file, never their passwo
   expect((await login.json()).user.is_agent).toBe(true);
   await stop();
 
-  const second = await startMain();
+  const second = await startMain({ HOST: '127.0.0.1' });
   expect(second.output).not.toContain(demo.farmer.password);
   expect((await fetch(`${second.address}/api/app/undertaking_terms`)).status).toBe(200);
 }, 60000);
+
+test('without HOST it listens on this computer only', async () => {
+  const { address } = await startMain({ HOST: undefined });
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:/);
+}, 60000);
+
+describe('a data directory it cannot use stops it with the path and the reason', () => {
+  const file = () => {
+    const name = path.join(dataDir, 'a-file');
+    fs.writeFileSync(name, '');
+    return name;
+  };
+  test.each([
+    ['whose folder is missing', () => path.join(dataDir, 'missing', 'data'), /does not exist/],
+    ['beneath a file', () => path.join(file(), 'data'), /is a file, not a folder/],
+    ['that is a file', file, /it is a file, not a folder/],
+  ])(
+    '%s',
+    async (_case, make, cause) => {
+      const dir = make();
+      const { code, stderr } = await failedStart({ DATA_DIR: dir });
+      expect(code).toBe(1);
+      expect(stderr).toContain(dir);
+      expect(stderr).toMatch(cause);
+    },
+    30000,
+  );
+
+  test('that is read-only', async () => {
+    const dir = path.join(dataDir, 'read-only');
+    fs.mkdirSync(dir, { mode: 0o555 });
+    fs.chmodSync(dataDir, 0o755);
+    // the owner of every file, root, would write anyway: the server then runs as nobody
+    const asRoot = process.getuid?.() === 0;
+    const { code, stderr } = await failedStart({ DATA_DIR: dir }, asRoot ? 65534 : undefined);
+    expect(code).toBe(1);
+    expect(stderr).toContain(dir);
+    expect(stderr).toMatch(/permission denied/);
+  }, 30000);
+});

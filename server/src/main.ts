@@ -11,7 +11,7 @@ async function main() {
     console.error(settings.message);
     process.exit(1);
   }
-  const { port, host, dataDir, allowedOrigins, logLevel } = settings.value;
+  const { port, host, publicUrl, dataDir, allowedOrigins, logLevel, limits } = settings.value;
 
   const demo = await seedDemoAccounts(dataDir);
   if (demo) {
@@ -22,10 +22,20 @@ async function main() {
     console.log(`  their passwords are in ${path.join(dataDir, DEMO_ACCOUNTS_FILE)}`);
   }
 
-  const app = await buildServer({ dataDir, allowedOrigins, logger: true, logLevel });
+  const app = await buildServer({
+    dataDir,
+    allowedOrigins,
+    publicUrl: publicUrl ?? undefined,
+    limits,
+    logger: true,
+    logLevel,
+  });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(() => process.exit(0));
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     });
   }
   await app.listen({ port, host });

@@ -4,7 +4,7 @@ import { TextField } from './TextField';
 type Props = Omit<TextFieldProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete'>;
 
 /** How an address is held and shown: without surrounding blanks, in lower case. */
-export function normaliseEmail(text: string): string {
+function normaliseEmail(text: string): string {
   return text.trim().toLowerCase();
 }
 

@@ -1,12 +1,12 @@
 import { Text } from 'react-native-paper';
 
-import { CentredPage } from './CentredPage';
+import { Page } from './Page';
 
 /** Stands in for a screen that is not built yet, naming its route. */
 export function RoutePlaceholder({ name }: { name: string }) {
   return (
-    <CentredPage>
+    <Page centred>
       <Text variant="titleMedium">{name}</Text>
-    </CentredPage>
+    </Page>
   );
 }

@@ -11,7 +11,7 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder: string;
-  /** A caption above the input. */
+  /** A caption above the input; also what screen readers call it (else its placeholder). */
   label?: string;
   /** What screen readers (and tests) call the input, for one whose placeholder does not say. */
   accessibilityLabel?: string;
@@ -40,6 +40,8 @@ export function TextField({ label, error, textColor, right, multiline, ...input 
       ) : null}
       <TextInput
         {...input}
+        // The placeholder goes once the user types; the field keeps its name for screen readers.
+        accessibilityLabel={label ?? input.placeholder}
         mode="outlined"
         error={!!error}
         right={right}

@@ -6,37 +6,26 @@ export const SKIP_VERIFICATION = 'SKIP_VERIFICATION';
 
 export type KyfStatus = typeof VERIFIED | typeof SUBMITTED | typeof SKIP_VERIFICATION;
 
-/** The backend's user record; only these fields are read, the rest travel along untouched. */
+/**
+ * The backend's user record: the fields the app reads. Whatever else the backend sends travels
+ * along untouched at run time, but the code cannot name it.
+ */
 export type User = {
   is_agent?: boolean;
-  kyf_status?: KyfStatus | string | null;
+  /** A status the app does not know is kept as it came, and counts as a KYF still owed. */
+  kyf_status?: KyfStatus | null;
   first_name?: string;
   last_name?: string;
   email?: string;
   phone_number?: string;
   address?: string;
-  [field: string]: unknown;
 };
 
-/** The body of a successful login or registration answer, stored whole. */
+/** The body of a successful login or registration answer, stored whole (extra fields too). */
 export type UserSession = {
   token: string;
   user: User;
-  [field: string]: unknown;
 };
-
-/** A login answer or stored session that carries what the app signs in with: a token and a user. */
-export function isUserSession(value: unknown): value is UserSession {
-  if (typeof value !== 'object' || value === null) return false;
-  const { token, user } = value as Partial<UserSession>;
-  return (
-    typeof token === 'string' &&
-    token !== '' &&
-    typeof user === 'object' &&
-    user !== null &&
-    !Array.isArray(user)
-  );
-}
 
 export type LoginForm = { email: string; password: string };
 

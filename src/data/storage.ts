@@ -2,21 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Two wrappers over the device's key-value store. Values are JSON text. Neither ever throws.
 
+// Both fail by throwing, the store's failures and unreadable JSON alike; each wrapper answers a
+// failure in its own way.
+const writeJson = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+
+async function readJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
 /** Strict: tells an absent key (null) from a failure (false). Used for the session. */
 export const Storage = {
   async save(key: string, value: unknown): Promise<boolean> {
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await writeJson(key, value);
       return true;
     } catch {
       return false;
     }
   },
 
-  async get<T = unknown>(key: string): Promise<T | null | false> {
+  /** The value as stored (null when absent, false on a failure), unchecked: its reader checks it. */
+  async get(key: string): Promise<unknown> {
     try {
-      const text = await AsyncStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      return await readJson(key);
     } catch {
       return false;
     }
@@ -36,7 +45,7 @@ export const Storage = {
 export const LocalData = {
   async storeData(key: string, value: unknown): Promise<void | null> {
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await writeJson(key, value);
     } catch {
       return null;
     }
@@ -44,8 +53,7 @@ export const LocalData = {
 
   async getData<T = unknown>(key: string): Promise<T | null> {
     try {
-      const text = await AsyncStorage.getItem(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      return (await readJson(key)) as T | null;
     } catch {
       return null;
     }

@@ -17,7 +17,7 @@ import { requestReducer } from './request/requestSlice';
 import { getUser } from './session/sessionActions';
 import { startStorageListeners } from './storageListeners';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   auth: authReducer,
   farm: farmReducer,
   request: requestReducer,

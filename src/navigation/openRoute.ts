@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationHelpers, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';
@@ -12,9 +12,11 @@ type Navigate = (name: string, params: object | undefined, options: { pop: boole
 /**
  * Opens a route by name. When an entry of that route already lies in the history, goes back to
  * it (closing the screens above and giving it the new params) instead of pushing a second copy.
+ * Any navigator inside the stack will do (the dashboard's tabs, say): a route it lacks is
+ * opened by the stack.
  */
 export function openRoute<R extends RouteName>(
-  navigation: Pick<AppNavigation, 'navigate'>,
+  navigation: Pick<NavigationHelpers<RootStackParamList>, 'navigate'>,
   name: R,
   ...[params]: ParamsArg<R>
 ) {

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -9,9 +10,7 @@ import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
 import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
-// Every route of the one stack, with its parameters. Routes whose screens take parameters later
-// loosen theirs to a record until those screens define them.
-type Loose = Record<string, unknown> | undefined;
+// Every route of the one stack, with its parameters.
 
 /** The dashboard's tabs, in order; `More` is never shown (its button opens `MoreSettings`). */
 export type DashboardTabParamList = {
@@ -117,3 +116,6 @@ export const accountRoutes = [
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The screen that draws each route, taking that route's own params. */
+export type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
 import type { KYFRecord } from '../data/kyf/kyfRecord';
-import type { User } from '../data/records';
+import type { KyfStatus, User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
 import { openRoute } from '../navigation/openRoute';
@@ -20,7 +20,12 @@ import {
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
 
-const farmer = (kyf_status?: string): User => ({ is_agent: false, kyf_status, email: 'f@x.ng' });
+// Any text may come from the backend, including statuses the app does not know.
+const farmer = (kyf_status?: string): User => ({
+  is_agent: false,
+  kyf_status: kyf_status as KyfStatus | undefined,
+  email: 'f@x.ng',
+});
 const agent: User = { is_agent: true, kyf_status: null, email: 'a@x.ng' };
 
 function renderNavigator(auth: Partial<RootState['auth']> = {}) {

@@ -39,8 +39,15 @@ function screenSetOf({
   return signedInRoutes;
 }
 
-// Once per process, not once per mount: the navigator remounts each time the loading screen
-// gives way, and the restore must not run again then.
+// Generic in the route, so that each route is given the screen typed for its own params.
+function screenEntry<R extends RouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={screenOf[name]} />;
+}
+
+// Once per process, not once per mount: the navigator is mounted anew when the error page's
+// Restart draws the app again over the same store, and in development Fast Refresh re-runs its
+// effects on every edit. A second restore would cover the screens with the loading screen, drop
+// their history and put the stored session back over the one in use.
 let restoreStarted = false;
 
 export function AppNavigator() {
@@ -55,7 +62,7 @@ export function AppNavigator() {
   useLayoutEffect(() => {
     if (restoreStarted) return;
     restoreStarted = true;
-    dispatch(restoreSession());
+    void dispatch(restoreSession());
   }, [dispatch]);
 
   // Swapping the stack out (rather than hiding it) drops its history, so it begins afresh with
@@ -64,9 +71,7 @@ export function AppNavigator() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      {screenSetOf({ isAuthenticated, user }).map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf[name]} />
-      ))}
+      {screenSetOf({ isAuthenticated, user }).map(screenEntry)}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { agentLoadFarmers } from '../data/agentRequest/agentRequestActions';
 import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
-import { isUserSession } from '../data/records';
+import { sessionOf } from '../data/recordSchemas';
 import { getUser } from '../data/session/sessionActions';
 import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from '../data/storage';
 import type { AppThunk } from '../data/store';
@@ -17,10 +17,10 @@ export const restoreSession =
     void loadUndertakingTerms(api);
     dispatch(userRestoring());
 
-    // Sessions are only ever stored from login answers, which carry both token and user; anything
-    // else on the phone is someone else's leftovers and counts as no session.
-    const session = await Storage.get(USER_SESSION_KEY);
-    if (!isUserSession(session)) {
+    // Sessions are only ever stored from login answers; anything else under the key is someone
+    // else's leftovers and counts as no session.
+    const session = sessionOf(await Storage.get(USER_SESSION_KEY));
+    if (!session) {
       dispatch(authError());
       return;
     }

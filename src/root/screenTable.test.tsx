@@ -19,7 +19,7 @@ jest.mock('../screens/account/WelcomeScreen', () => ({ WelcomeScreen: mockScreen
 type Table = typeof import('./screenTable');
 const { screenOf } = jest.requireActual<Table>('./screenTable');
 
-function draw(route: RouteName) {
+function draw<R extends RouteName>(route: R) {
   render(<Suspense fallback={<Text>fetching</Text>}>{createElement(screenOf[route])}</Suspense>);
 }
 

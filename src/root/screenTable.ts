@@ -9,18 +9,16 @@ import { RegisterScreen } from '../screens/account/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { StartScreen } from '../screens/account/StartScreen';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import type { RouteName } from '../navigation/routes';
-
-type Screen = ComponentType<any>;
+import type { ScreenTable } from '../navigation/routes';
 
 // A screen that the logged-out start does not show is loaded when it is first opened (in the
 // browser, from a chunk of its own), so the first screen waits for none of them.
-function lazily(load: () => Promise<Screen>): Screen {
+function lazily<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
 /** Which screen draws each route. */
-export const screenOf: Record<RouteName, Screen> = {
+export const screenOf: ScreenTable = {
   KYFVerify: lazily(() => import('../screens/kyf/KYFVerifyScreen').then((m) => m.KYFVerifyScreen)),
   KYFVerification: lazily(() =>
     import('../screens/kyf/KYFVerificationScreen').then((m) => m.KYFVerificationScreen),

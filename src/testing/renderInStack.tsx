@@ -10,7 +10,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName, ScreenProps } from '../navigation/routes';
+import type {
+  RootStackParamList,
+  RouteName,
+  ScreenProps,
+  ScreenTable as AppScreenTable,
+} from '../navigation/routes';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
@@ -21,7 +26,8 @@ import { fakeApi } from './fakeApi';
 // Test helper: screens on a real stack and a real store. A route without a screen of its own
 // just names itself ("PaymentMethod opened"), so a test sees where a press led.
 
-export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
+/** Real screens by route, typed as the app's own table; the routes left out name themselves. */
+export type ScreenTable = Partial<AppScreenTable>;
 
 type Options = {
   /** The start route's params. */
@@ -41,14 +47,18 @@ type Options = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opened = ({ route }: ScreenProps<RouteName>) => <Text>{`${route.name} opened`}</Text>;
 
+function entry<R extends RouteName>(name: R, table: ScreenTable) {
+  return <Stack.Screen key={name} name={name} component={table[name] ?? Opened} />;
+}
+
 /**
  * Renders the route `start`, drawn by `screens` (its screen, or a table of real screens by route
  * of which it is one), above the routes `below` and beside the routes `above`. Returns the
  * store, the container's ref and readers of the history.
  */
-export function renderInStack(
-  start: RouteName,
-  screens: ComponentType<any> | ScreenTable,
+export function renderInStack<R extends RouteName>(
+  start: R,
+  screens: ComponentType<ScreenProps<R>> | ScreenTable,
   { params, below = [], above = [], user = null, state, api = fakeApi() }: Options = {},
 ) {
   const table: ScreenTable = typeof screens === 'function' ? { [start]: screens } : screens;
@@ -71,9 +81,7 @@ export function renderInStack(
       <PaperProvider>
         <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={table[name] ?? Opened} />
-            ))}
+            {routes.map((name) => entry(name, table))}
           </Stack.Navigator>
         </NavigationContainer>
         {/* Draws nothing unless a test swaps in the browser's alert, which draws its dialogs. */}

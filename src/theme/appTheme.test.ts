@@ -1,7 +1,7 @@
-import { appTheme, color } from './appTheme';
+import { appTheme, color, type ColourName } from './appTheme';
 
 describe('theme colours by name', () => {
-  it.each([
+  it.each<[ColourName, string]>([
     ['primary.100', '#D6FCD4'],
     ['primary.400', '#5BE27B'],
     ['primary.900', '#08634B'],
@@ -15,11 +15,20 @@ describe('theme colours by name', () => {
   });
 
   it.each(['#123456', 'rgba(0,0,0,0.5)', 'primary.950', 'teal.300'])(
-    'passes %s through unchanged',
+    'passes %s through unchanged when it gets past the type checker',
     (name) => {
-      expect(color(name)).toBe(name);
+      expect(color(name as ColourName)).toBe(name);
     },
   );
+
+  it('is refused by the type checker for a misspelt or missing name', () => {
+    // @ts-expect-error a misspelt scale
+    expect(color('primay.500')).toBe('primay.500');
+    // @ts-expect-error a shade the scales do not have
+    expect(color('gray.50')).toBe('gray.50');
+    // @ts-expect-error a plain colour, not a name
+    expect(color('#000000')).toBe('#000000');
+  });
 
   it('carries both scales in the theme, with the primary one as the kit primary', () => {
     expect(appTheme.scales.secondary[900]).toBe('#6E154B');

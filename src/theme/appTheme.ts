@@ -1,6 +1,7 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme, useTheme } from 'react-native-paper';
 
-type Scale = Record<100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
+type Shade = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type Scale = Record<Shade, string>;
 
 const primary: Scale = {
   100: '#D6FCD4',
@@ -27,7 +28,7 @@ const secondary: Scale = {
 };
 
 // The kit's palette: the common scales screens name besides ours ("gray.100", "red.500").
-const palette: Record<string, Scale & { 50?: string }> = {
+const palette = {
   gray: {
     100: '#f5f5f5',
     200: '#e5e5e5',
@@ -96,25 +97,32 @@ const palette: Record<string, Scale & { 50?: string }> = {
   },
   primary,
   secondary,
-};
+} satisfies Record<string, Scale>;
 
-const single: Record<string, string> = {
+const single = {
   white: '#ffffff',
   black: '#000000',
   transparent: 'transparent',
   green: palette.green[600],
   red: palette.red[600],
   gray: palette.gray[500],
-};
+} satisfies Record<string, string>;
+
+/** A colour of the theme by name: a scale and a shade ("primary.400"), or a single name. */
+export type ColourName = `${keyof typeof palette}.${Shade}` | keyof typeof single;
+
+const byName: Record<string, string> = { ...single };
+for (const [scale, shades] of Object.entries(palette)) {
+  for (const [shade, value] of Object.entries(shades)) byName[`${scale}.${shade}`] = value;
+}
 
 /**
  * Turns a theme colour name into a colour: "primary.400", "gray.100", "red.500", or a single
- * name such as "white" or "green". An unknown name is returned as it is, so plain colours pass.
+ * name such as "white" or "green". The type checker refuses other names; one that gets past it
+ * (from plain JavaScript) is returned as it is.
  */
-export function color(name: string): string {
-  const [scale, shade] = name.split('.');
-  if (shade === undefined) return single[scale] ?? name;
-  return palette[scale]?.[Number(shade) as keyof Scale] ?? name;
+export function color(name: ColourName): string {
+  return byName[name] ?? name;
 }
 
 export const appTheme = {
@@ -132,3 +140,6 @@ export const appTheme = {
 };
 
 export type AppTheme = typeof appTheme;
+
+/** The theme of the nearest kit provider, typed as the app's own (its scales included). */
+export const useAppTheme = () => useTheme<AppTheme>();

@@ -13,10 +13,11 @@ declare module 'fastify' {
 }
 
 /**
- * Makes every route of the instance need "Authorization: Token <token>". It runs before the body
- * is read, so a request without a valid token is refused whatever it carries.
+ * Makes every route of the instance need "Authorization: Token <token>" of a session used within
+ * its lifetime. It runs before the body is read, so a request without a valid token is refused
+ * whatever it carries.
  */
-export function requireToken(app: FastifyInstance, db: Db) {
+export function requireToken(app: FastifyInstance, db: Db, sessionMs: number) {
   app.decorateRequest('user', null);
   app.addHook('onRequest', (request, reply, done) => {
     const header = request.headers.authorization;
@@ -25,7 +26,11 @@ export function requireToken(app: FastifyInstance, db: Db) {
       return;
     }
     const token = tokenFromHeader(header);
-    const user = token ? userForToken(db, token) : undefined;
+    const user = token ? userForToken(db, token, sessionMs) : null;
+    if (user === 'expired') {
+      refuse(reply, 401, 'Your session has expired: sign in again.');
+      return;
+    }
     if (!user) {
       refuse(reply, 401, 'Invalid token.');
       return;

@@ -1,4 +1,4 @@
-import { now, type Db } from '../db';
+import { before, now, type Db } from '../db';
 import { failure, success, type Result } from '../result';
 import { newSessionToken, tokenDigest } from './tokens';
 
@@ -91,20 +91,47 @@ export const findUserByEmail = (db: Db, email: string): UserRow | undefined =>
 
 export function startSession(db: Db, userId: number): string {
   const token = newSessionToken();
-  db.prepare('INSERT INTO sessions (token_digest, user_id, created_at) VALUES (?, ?, ?)').run(
-    tokenDigest(token),
-    userId,
-    now(),
-  );
+  const time = now();
+  db.prepare(
+    'INSERT INTO sessions (token_digest, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+  ).run(tokenDigest(token), userId, time, time);
   return token;
 }
 
-export const userForToken = (db: Db, token: string): UserRow | undefined =>
-  db
+type SessionRow = UserRow & { last_used_at: string };
+
+/**
+ * The user a token signs in. A session unused for longer than its lifetime has expired: it is
+ * deleted and answers 'expired'. Using a session starts its lifetime again (recorded at most once
+ * a minute, to spare the disk).
+ */
+export function userForToken(
+  db: Db,
+  token: string,
+  lifetimeMs: number,
+): UserRow | 'expired' | null {
+  const digest = tokenDigest(token);
+  const row = db
     .prepare(
-      'SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE token_digest = ?',
+      `SELECT users.*, sessions.last_used_at FROM sessions JOIN users ON users.id = sessions.user_id
+       WHERE token_digest = ?`,
     )
-    .get(tokenDigest(token)) as UserRow | undefined;
+    .get(digest) as SessionRow | undefined;
+  if (!row) return null;
+  if (row.last_used_at < before(lifetimeMs)) {
+    db.prepare('DELETE FROM sessions WHERE token_digest = ?').run(digest);
+    return 'expired';
+  }
+  if (row.last_used_at < before(Math.min(60_000, lifetimeMs / 10))) {
+    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_digest = ?').run(now(), digest);
+  }
+  const { last_used_at: _lastUse, ...user } = row;
+  return user;
+}
+
+/** Deletes the sessions that have expired; yields how many. */
+export const pruneSessions = (db: Db, lifetimeMs: number): number =>
+  db.prepare('DELETE FROM sessions WHERE last_used_at < ?').run(before(lifetimeMs)).changes;
 
 export function setKyfStatus(db: Db, userId: number, status: string): void {
   db.prepare('UPDATE users SET kyf_status = ? WHERE id = ?').run(status, userId);

@@ -21,13 +21,23 @@ export function frameworkError(error: FastifyError, _request: unknown, reply: Fa
   reply.code(status).send({ message: MESSAGES[error.code] ?? 'The address is malformed.' });
 }
 
-/** Refusals become 4xx with a JSON message; anything else is our fault, logged and answered 500. */
+// a disk that is full, seen by the file system or by SQLite
+const DISK_FULL = new Set(['ENOSPC', 'EDQUOT', 'SQLITE_FULL']);
+
+/**
+ * Refusals become 4xx with a JSON message; a full disk is 507; anything else is our fault,
+ * logged and answered 500.
+ */
 export function installErrorHandling(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode;
     if (isClientError(status)) {
       const message = MESSAGES[error.code] ?? 'The request could not be read.';
       return reply.code(status).send({ message });
+    }
+    if (DISK_FULL.has(error.code)) {
+      request.log.error({ code: error.code }, 'disk full');
+      return reply.code(507).send({ message: "The server's disk is full: nothing was saved." });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ message: 'Something went wrong on the server.' });

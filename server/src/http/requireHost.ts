@@ -6,8 +6,8 @@ import { refuse } from './refuse';
 export const acceptHostless = { requireHostHeader: false };
 
 /**
- * HTTP/1.1 requires a Host header, and the addresses we hand back are built from it. Node refuses
- * a request without one with an empty body; this refuses it with a message like every other.
+ * HTTP/1.1 requires a Host header. Node refuses a request without one with an empty body; this
+ * refuses it with a message like every other.
  */
 export function requireHost(app: FastifyInstance) {
   app.addHook('onRequest', (request, reply, done) => {

@@ -144,3 +144,31 @@ describe('skipping KYF verification', () => {
     expect(user.body.kyf_status).toBe('SUBMITTED');
   });
 });
+
+test.each([
+  [
+    'a registration',
+    () => server.call('POST', '/api/auth/register', { body: registration('kept@example.com') }),
+  ],
+  [
+    'a login',
+    async () => {
+      await server.call('POST', '/api/auth/register', { body: registration('kept@example.com') });
+      return server.call('POST', '/api/auth/login', {
+        body: { email: 'kept@example.com', password: registration().password },
+      });
+    },
+  ],
+  [
+    "a farmer's bank details",
+    async () => {
+      const { token } = await server.registerFarmer();
+      await server.call('POST', '/api/farmer/kyf/', { token, body: kyfRecord() });
+      return server.call('GET', '/api/farmer/bank/', { token });
+    },
+  ],
+])('the answer to %s is kept by no cache', async (_case, ask) => {
+  const answer = await ask();
+  expect(answer.status).toBeLessThan(300);
+  expect(answer.headers.get('cache-control')).toBe('no-store');
+});

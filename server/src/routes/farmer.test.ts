@@ -3,15 +3,11 @@ import path from 'node:path';
 
 import { DATABASE_FILE } from '../db';
 import { kyfRecord } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { eachTestWithFarmer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  ({ token } = await server.registerFarmer());
-});
-afterEach(() => server.close());
+eachTestWithFarmer((fresh) => ({ server, token } = fresh));
 
 const banks = async () => (await server.call('GET', '/api/farmer/bank/', { token })).body.data;
 

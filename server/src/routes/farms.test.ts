@@ -1,13 +1,9 @@
 import { farm } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { eachTestWithFarmer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  ({ token } = await server.registerFarmer());
-});
-afterEach(() => server.close());
+eachTestWithFarmer((fresh) => ({ server, token } = fresh));
 
 const farms = async (who = token) =>
   (await server.call('GET', '/api/farm/', { token: who })).body.data;

@@ -4,17 +4,24 @@ import { currentUser } from '../auth/requireToken';
 import type { Db } from '../db';
 import { parseBody } from '../http/parseBody';
 import { refuse } from '../http/refuse';
+import { limitReached, type Limits } from '../limits';
 import { farmBody } from '../schemas/farm';
-import { farmsOf, saveFarm } from '../store/farms';
+import { farmCount, farmsOf, saveFarm } from '../store/farms';
 
 /** Each user's own farms. */
-export function farmRoutes(app: FastifyInstance, db: Db) {
-  app.get('/api/farm/', (request) => ({ data: farmsOf(db, currentUser(request).id) }));
+export function farmRoutes(app: FastifyInstance, db: Db, limits: Limits) {
+  app.get('/api/farm/', (request) => ({
+    data: farmsOf(db, currentUser(request).id, limits.listItems),
+  }));
 
   app.post('/api/farm/', (request, reply) => {
     const body = parseBody(farmBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const id = saveFarm(db, currentUser(request).id, body.value);
+    const user = currentUser(request);
+    if (farmCount(db, user.id) >= limits.farmsPerAccount) {
+      return refuse(reply, 403, limitReached(limits.farmsPerAccount, 'farms'));
+    }
+    const id = saveFarm(db, user.id, body.value);
     return reply.code(201).send({ message: 'Your farm has been added.', id });
   });
 }

@@ -1,15 +1,11 @@
 import http from 'node:http';
 
 import { listing } from '../testing/fixtures';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { eachTestWithFarmer, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  ({ token } = await server.registerFarmer());
-});
-afterEach(() => server.close());
+eachTestWithFarmer((fresh) => ({ server, token } = fresh));
 
 const market = async (who = token) =>
   (await server.call('GET', '/api/market/', { token: who })).body.data;
@@ -30,13 +26,13 @@ test('buy offers carry a picture served by the server, a location and a phone', 
   }
 });
 
-// fetch sets Host itself, so this asks as a phone on the Android emulator would
-function marketAsSeenFrom(host: string): Promise<any> {
+// fetch sets Host itself, so this asks under a host of its own choosing
+function marketAsSeenFrom(at: TestServer, host: string, who: string): Promise<any> {
   return new Promise((resolve, reject) => {
     http
       .get(
-        `${server.baseUrl}/api/market/`,
-        { headers: { Host: host, Authorization: `Token ${token}` } },
+        `${at.baseUrl}/api/market/`,
+        { headers: { Host: host, Authorization: `Token ${who}` } },
         (response) => {
           let text = '';
           response
@@ -48,12 +44,24 @@ function marketAsSeenFrom(host: string): Promise<any> {
   });
 }
 
-test('offer pictures are addressed on the host the app used', async () => {
-  const { data } = await marketAsSeenFrom(`10.0.2.2:${server.port}`);
-  expect(data.buy[0].image).toMatch(
-    new RegExp(`^http://10\\.0\\.2\\.2:${server.port}/static/market/`),
-  );
-});
+test.each([
+  ['the address it listens on', undefined],
+  ['PUBLIC_URL', 'http://192.168.1.20:8000'],
+])(
+  'offer pictures are addressed at %s, whatever Host a request names',
+  async (_case, publicUrl) => {
+    const at = await startTestServer({ publicUrl });
+    try {
+      const { token: who } = await at.registerFarmer();
+      for (const host of ['10.0.2.2:8000', 'evil.example']) {
+        const { data } = await marketAsSeenFrom(at, host, who);
+        expect(data.buy[0].image).toMatch(new RegExp(`^${publicUrl ?? at.baseUrl}/static/market/`));
+      }
+    } finally {
+      await at.close();
+    }
+  },
+);
 
 test("a submitted listing is in the seller's sell list only", async () => {
   const sent = await server.call('POST', '/api/market/submit/', { token, body: listing() });

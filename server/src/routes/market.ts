@@ -2,24 +2,34 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../auth/requireToken';
 import type { Db } from '../db';
-import { originOf } from '../http/origin';
 import { parseBody } from '../http/parseBody';
 import { refuse } from '../http/refuse';
+import { limitReached, type Limits } from '../limits';
 import { commodityListingBody } from '../schemas/listing';
-import { buyOffers, listingsOf, saveListing } from '../store/market';
+import { buyOffers, listingCount, listingsOf, saveListing } from '../store/market';
 
-export function marketRoutes(app: FastifyInstance, db: Db) {
+/** The buy offers, their pictures addressed from publicUrl(), and the user's own listings. */
+export function marketRoutes(
+  app: FastifyInstance,
+  db: Db,
+  limits: Limits,
+  publicUrl: () => string,
+) {
   app.get('/api/market/', (request) => ({
     data: {
-      buy: buyOffers(db, originOf(request)),
-      sell: listingsOf(db, currentUser(request).id),
+      buy: buyOffers(db, publicUrl(), limits.listItems),
+      sell: listingsOf(db, currentUser(request).id, limits.listItems),
     },
   }));
 
   app.post('/api/market/submit/', (request, reply) => {
     const body = parseBody(commodityListingBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const id = saveListing(db, currentUser(request).id, body.value);
+    const user = currentUser(request);
+    if (listingCount(db, user.id) >= limits.listingsPerAccount) {
+      return refuse(reply, 403, limitReached(limits.listingsPerAccount, 'commodity listings'));
+    }
+    const id = saveListing(db, user.id, body.value);
     return reply.code(201).send({ message: 'Your commodity has been listed for sale.', id });
   });
 }

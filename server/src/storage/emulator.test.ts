@@ -41,6 +41,7 @@ const bytes = (size: number, seed = 7) => {
   for (let i = 0; i < size; i += 1) data[i] = (i * 31 + seed) % 256;
   return data;
 };
+const PICTURE_ID = '3f1c2a9e-7b4d-4e8a-9c61-0d2e5f7a8b90';
 const jpeg = (data: Buffer) => new Blob([new Uint8Array(data)], { type: 'image/jpeg' });
 
 async function download(address: string) {
@@ -91,13 +92,13 @@ describe('the firebase SDK against the emulator', () => {
   });
 
   test('metadata carries what the SDK reads', async () => {
-    const target = ref(storage, 'passports/5b3c9a');
+    const target = ref(storage, `passports/${PICTURE_ID}`);
     await uploadBytes(target, jpeg(bytes(1234)), { customMetadata: { side: 'front' } });
     const metadata = await getMetadata(target);
     expect(metadata).toMatchObject({
       bucket: 'yieldora-local.appspot.com',
-      fullPath: 'passports/5b3c9a',
-      name: '5b3c9a',
+      fullPath: `passports/${PICTURE_ID}`,
+      name: PICTURE_ID,
       size: 1234,
       contentType: 'image/jpeg',
       customMetadata: { side: 'front' },
@@ -123,11 +124,11 @@ describe('the firebase SDK against the emulator', () => {
     expect(fetched.body.equals(bytes(300 * 1024, 2))).toBe(true);
   });
 
-  test('a deleted object is gone for the SDK', async () => {
-    const target = ref(storage, 'id_cards/to-delete');
+  test('the SDK may not delete an object, which stays', async () => {
+    const target = ref(storage, `id_cards/${PICTURE_ID}`);
     await uploadBytes(target, jpeg(bytes(10)));
-    await deleteObject(target);
-    await expect(getMetadata(target)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(deleteObject(target)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    expect((await getMetadata(target)).size).toBe(10);
   });
 
   test('a missing object is object-not-found', async () => {
@@ -139,27 +140,29 @@ describe('the firebase SDK against the emulator', () => {
   });
 
   test.each(['../../etc/x', '..%2F..%2Fescaped', '/../../../tmp/yieldora-escape', 'a/./../../b'])(
-    'the name %s stays a name inside the data directory',
+    'the name %s is refused and nothing is written for it',
     async (name) => {
       const target = ref(storage, name);
-      await uploadBytes(target, jpeg(bytes(64, 3)));
-      const fetched = await download(await getDownloadURL(target));
-      expect(fetched.body.equals(bytes(64, 3))).toBe(true);
-
-      const stored = filesUnder(server.dataDir).filter((file) =>
-        file.includes(`${path.sep}objects${path.sep}`),
-      );
-      stored.forEach((file) => expect(path.basename(file)).toMatch(/^[0-9a-f]{32}$/));
+      await expect(uploadBytes(target, jpeg(bytes(64, 3)))).rejects.toMatchObject({
+        code: 'storage/unauthorized',
+      });
       expect(fs.existsSync(path.resolve(server.dataDir, 'storage', 'objects', name))).toBe(false);
       expect(fs.existsSync('/tmp/yieldora-escape')).toBe(false);
     },
   );
+
+  test('objects are kept in files of random names, whatever their own names', async () => {
+    await uploadBytes(ref(storage, '..@example.com/kyf/front'), jpeg(bytes(64, 3)));
+    const stored = filesUnder(path.join(server.dataDir, 'storage', 'objects'));
+    expect(stored.length).toBeGreaterThan(0);
+    stored.forEach((file) => expect(path.basename(file)).toMatch(/^[0-9a-f]{32}$/));
+  });
 });
 
 describe('the download address', () => {
   let address: string;
   beforeAll(async () => {
-    const target = ref(storage, 'ada@example.com/kyf/front-check');
+    const target = ref(storage, 'ada.check@example.com/kyf/front');
     await uploadBytes(target, jpeg(bytes(100)));
     address = await getDownloadURL(target);
   });

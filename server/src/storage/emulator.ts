@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { deleteObject, downloadObject, objectMetadata } from './objectHandlers';
+import { downloadObject, objectMetadata } from './objectHandlers';
 import { isObjectName, parseObjectAddress, STORAGE_PREFIX } from './objectAddress';
 import { createObjectStore } from './objectStore';
 import { createResumableUploads } from './resumableUploads';
+import { MAX_PICTURE_BYTES, NO_DELETES, NO_LISTING } from './rules';
 import { refuseStorage } from './storageReply';
 import {
   continueResumableUpload,
@@ -13,9 +14,8 @@ import {
   type Storage,
 } from './uploadHandlers';
 
-export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
 // a multipart body carries the object plus its metadata and boundaries
-const MAX_REQUEST_BYTES = MAX_OBJECT_BYTES + 64 * 1024;
+const MAX_REQUEST_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
 
 function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) {
   const address = parseObjectAddress(request.raw.url ?? '');
@@ -23,9 +23,7 @@ function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) 
   const { bucket, name, query } = address.value;
 
   if (name === null) {
-    if (request.method !== 'POST') {
-      return refuseStorage(reply, 400, 'Listing a bucket is not supported.');
-    }
+    if (request.method !== 'POST') return refuseStorage(reply, 403, NO_LISTING);
     if (query.has('upload_id')) return continueResumableUpload(storage, query, request, reply);
     const protocol = String(request.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
     const command = String(request.headers['x-goog-upload-command'] ?? '').toLowerCase();
@@ -49,21 +47,32 @@ function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) 
       ? downloadObject(storage, target, reply)
       : objectMetadata(storage, target, reply);
   }
-  if (request.method === 'DELETE') return deleteObject(storage, target, reply);
+  if (request.method === 'DELETE') return refuseStorage(reply, 403, NO_DELETES);
   return refuseStorage(reply, 400, 'This operation is not supported.');
 }
 
+export type StorageOptions = Omit<Storage, 'objects' | 'uploads'> & {
+  openUploadsPerClient: number;
+};
+
 /**
  * The part of the Cloud Storage for Firebase REST protocol that the firebase JS SDK uses in
- * emulator mode, on the backend's own port. Objects live under the data directory.
+ * emulator mode, on the backend's own port, under the same rules as the real project's
+ * storage.rules. Objects live under the data directory. Yields the open uploads, to be swept.
  */
-export function storageEmulator(app: FastifyInstance, db: Db, dataDir: string) {
+export function storageEmulator(
+  app: FastifyInstance,
+  db: Db,
+  dataDir: string,
+  { openUploadsPerClient, ...options }: StorageOptions,
+) {
   const storage: Storage = {
+    ...options,
     objects: createObjectStore(db, dataDir),
-    uploads: createResumableUploads(db, dataDir, MAX_OBJECT_BYTES),
-    maxObjectBytes: MAX_OBJECT_BYTES,
+    uploads: createResumableUploads(db, dataDir, openUploadsPerClient),
   };
-  storage.uploads.removeStale();
+  storage.objects.removeOrphanFiles();
+  storage.uploads.removeOrphanFiles();
 
   app.register(async (scope) => {
     // bodies are bytes here, whatever their type says
@@ -79,4 +88,5 @@ export function storageEmulator(app: FastifyInstance, db: Db, dataDir: string) {
       handler: (request, reply) => handle(storage, request, reply),
     });
   });
+  return storage.uploads;
 }

@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { MAX_PICTURE_BYTES } from './rules';
 
 // What the storage emulator takes and what it refuses: object size, custom metadata, and the
 // generation each write gets.
@@ -16,8 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
 const MiB = 1024 * 1024;
-// objects are limited to 20 MiB (server/README.md)
-const LARGEST_OBJECT = 20 * MiB;
+// pictures are limited to 5 MB (storage.rules)
+const LARGEST_OBJECT = MAX_PICTURE_BYTES;
+/** A name the storage rules let the app write, fresh for each use. */
+const passport = () => `passports/${randomUUID()}`;
+const idCard = () => `id_cards/${randomUUID()}`;
 
 function multipartBody(metadata: unknown, data: Buffer, boundary = 'b0undary') {
   return Buffer.concat([
@@ -51,19 +56,19 @@ const objectFiles = () => fs.readdirSync(path.join(server.dataDir, 'storage', 'o
 
 describe('object size in one multipart upload', () => {
   test('an object of the largest size is kept', async () => {
-    const answer = await upload('passports/largest', Buffer.alloc(LARGEST_OBJECT, 1));
+    const answer = await upload(passport(), Buffer.alloc(LARGEST_OBJECT, 1));
     expect(answer.status).toBe(200);
     expect(answer.body.size).toBe(String(LARGEST_OBJECT));
   });
 
   test.each([
-    ['one byte over the limit', LARGEST_OBJECT + 1],
-    ['a body over what the upload may carry', LARGEST_OBJECT + 2 * MiB],
-  ])('is refused with 413 at %s, and nothing is kept', async (_case, size) => {
+    ['one byte over the limit, by the storage rules', LARGEST_OBJECT + 1, 403],
+    ['a body over what the upload may carry', LARGEST_OBJECT + 2 * MiB, 413],
+  ])('is refused at %s (%s bytes), and nothing is kept', async (_case, size, status) => {
     const before = objectFiles();
-    const name = `passports/too-large-${size}`;
+    const name = passport();
     const answer = await upload(name, Buffer.alloc(size, 2));
-    expect(answer.status).toBe(413);
+    expect(answer.status).toBe(status);
     expect(answer.body.message).toEqual(expect.any(String));
     expect((await metadataOf(name)).status).toBe(404);
     expect(objectFiles()).toEqual(before);
@@ -101,7 +106,7 @@ describe('custom metadata', () => {
     ['a key of 256 characters', { ['k'.repeat(256)]: 'v' }],
     ['a value of 2048 characters', { side: 'v'.repeat(2048) }],
   ])('with %s is kept and read back', async (_case, custom) => {
-    const name = `id_cards/metadata-${Object.keys(custom).length}-${JSON.stringify(custom).length}`;
+    const name = idCard();
     expect((await upload(name, Buffer.from('jpeg'), { metadata: custom })).status).toBe(200);
     const read = await metadataOf(name);
     expect(read.body.metadata).toEqual(custom);
@@ -114,7 +119,7 @@ describe('custom metadata', () => {
     ['a value that is no text', { side: 1 }],
     ['a list in place of the record', ['front']],
   ])('with %s is refused with 400, and nothing is kept', async (_case, custom) => {
-    const name = `id_cards/refused-${JSON.stringify(custom).length}`;
+    const name = idCard();
     const answer = await upload(name, Buffer.from('jpeg'), { metadata: custom });
     expect(answer.status).toBe(400);
     expect(answer.body.message).toEqual(expect.any(String));

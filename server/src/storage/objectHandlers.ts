@@ -3,7 +3,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 
 import { objectResource } from './objectStore';
-import { refuseStorage } from './storageReply';
+import { mayRead } from './rules';
+import { refuseStorage, sendObject } from './storageReply';
 import type { Storage } from './uploadHandlers';
 
 type Target = { bucket: string; name: string; query: URLSearchParams };
@@ -20,11 +21,16 @@ function isDownloadToken(given: string | null, tokens: string): boolean {
 }
 
 export function objectMetadata(storage: Storage, { bucket, name }: Target, reply: FastifyReply) {
+  const allowed = mayRead(name);
+  if (!allowed.ok) return refuseStorage(reply, 403, allowed.message);
   const stored = storage.objects.find(bucket, name);
-  return stored ? reply.send(objectResource(stored)) : notFound(reply);
+  return stored ? sendObject(reply, stored) : notFound(reply);
 }
 
-/** The download address: the bytes, only with one of the object's current download tokens. */
+/**
+ * The download address: the bytes, only with one of the object's current download tokens. As in
+ * the real service, the token is the permission: the rules are not asked.
+ */
 export function downloadObject(
   storage: Storage,
   { bucket, name, query }: Target,
@@ -53,8 +59,4 @@ export function downloadObject(
       .header('Content-Security-Policy', "default-src 'none'; img-src 'self'; sandbox")
       .send(fs.createReadStream('', { fd }))
   );
-}
-
-export function deleteObject(storage: Storage, { bucket, name }: Target, reply: FastifyReply) {
-  return storage.objects.remove(bucket, name) ? reply.code(204).send() : notFound(reply);
 }

@@ -2,7 +2,8 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PRIVATE_DIR, PRIVATE_FILE, type Db } from '../db';
+import { PRIVATE_DIR, type Db } from '../db';
+import { createFile, syncFolder } from './durableFiles';
 import { DEFAULT_CONTENT_TYPE, type UploadMetadata } from './objectMetadata';
 
 export type StoredObject = {
@@ -44,17 +45,22 @@ function md5OfFile(file: string): Promise<string> {
  * Objects of the storage emulator: metadata in the database, bytes in files under the data
  * directory. A file's name is a random key, never derived from the object's name, and every
  * upload gets a new file, so a download under way keeps reading the generation it started with.
+ * A file is written and flushed before the database records it.
  */
 export function createObjectStore(db: Db, dataDir: string) {
   const dir = path.join(dataDir, 'storage', 'objects');
   fs.mkdirSync(dir, { recursive: true, mode: PRIVATE_DIR });
   const fileOf = (fileKey: string) => path.join(dir, fileKey);
+  const newFileKey = () => randomBytes(16).toString('hex');
 
   const find = (bucket: string, name: string) =>
     db.prepare('SELECT * FROM storage_objects WHERE bucket = ? AND name = ?').get(bucket, name) as
       StoredObject | undefined;
 
-  /** Records a new generation of the object whose bytes are already in the file of fileKey. */
+  /**
+   * Records a new generation of the object whose bytes are already in the file of fileKey, in one
+   * transaction with whatever `alongside` records; the replaced generation's file goes after.
+   */
   function record(
     bucket: string,
     name: string,
@@ -62,61 +68,76 @@ export function createObjectStore(db: Db, dataDir: string) {
     size: number,
     md5: string,
     metadata: UploadMetadata,
+    alongside: () => void = () => undefined,
   ): StoredObject {
     const replaced = find(bucket, name);
     const time = new Date().toISOString();
-    db.prepare(
-      `INSERT INTO storage_objects (bucket, name, file_key, generation, metageneration,
-         content_type, size, md5_hash, custom_metadata, download_tokens, time_created, updated)
-       VALUES (@bucket, @name, @file_key, @generation, '1', @content_type, @size, @md5_hash,
-         @custom_metadata, @download_tokens, @time, @time)
-       ON CONFLICT (bucket, name) DO UPDATE SET file_key = excluded.file_key,
-         generation = excluded.generation, metageneration = '1',
-         content_type = excluded.content_type, size = excluded.size,
-         md5_hash = excluded.md5_hash, custom_metadata = excluded.custom_metadata,
-         download_tokens = excluded.download_tokens, time_created = excluded.time_created,
-         updated = excluded.updated`,
-    ).run({
-      bucket,
-      name,
-      file_key: fileKey,
-      generation: nextGeneration(),
-      content_type: metadata.contentType ?? DEFAULT_CONTENT_TYPE,
-      size,
-      md5_hash: md5,
-      custom_metadata: metadata.metadata ? JSON.stringify(metadata.metadata) : null,
-      // a new generation gets a new token, so the old download address stops working
-      download_tokens: randomUUID(),
-      time,
-    });
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO storage_objects (bucket, name, file_key, generation, metageneration,
+           content_type, size, md5_hash, custom_metadata, download_tokens, time_created, updated)
+         VALUES (@bucket, @name, @file_key, @generation, '1', @content_type, @size, @md5_hash,
+           @custom_metadata, @download_tokens, @time, @time)
+         ON CONFLICT (bucket, name) DO UPDATE SET file_key = excluded.file_key,
+           generation = excluded.generation, metageneration = '1',
+           content_type = excluded.content_type, size = excluded.size,
+           md5_hash = excluded.md5_hash, custom_metadata = excluded.custom_metadata,
+           download_tokens = excluded.download_tokens, time_created = excluded.time_created,
+           updated = excluded.updated`,
+      ).run({
+        bucket,
+        name,
+        file_key: fileKey,
+        generation: nextGeneration(),
+        content_type: metadata.contentType ?? DEFAULT_CONTENT_TYPE,
+        size,
+        md5_hash: md5,
+        custom_metadata: metadata.metadata ? JSON.stringify(metadata.metadata) : null,
+        // a new generation gets a new token, so the old download address stops working
+        download_tokens: randomUUID(),
+        time,
+      });
+      alongside();
+    })();
     if (replaced) fs.rmSync(fileOf(replaced.file_key), { force: true });
     return find(bucket, name) as StoredObject;
   }
 
   async function putBytes(bucket: string, name: string, bytes: Buffer, metadata: UploadMetadata) {
-    const fileKey = randomBytes(16).toString('hex');
-    await fs.promises.writeFile(fileOf(fileKey), bytes, { flag: 'wx', mode: PRIVATE_FILE });
+    const fileKey = newFileKey();
+    await createFile(fileOf(fileKey), bytes);
     const md5 = createHash('md5').update(bytes).digest('base64');
     return record(bucket, name, fileKey, bytes.length, md5, metadata);
   }
 
-  /** Takes over a finished file (a completed resumable upload) as the object's new bytes. */
-  async function putFile(bucket: string, name: string, file: string, metadata: UploadMetadata) {
-    const fileKey = randomBytes(16).toString('hex');
+  /**
+   * Takes the finished file of a resumable upload as the object's new bytes, `alongside` recording
+   * the upload's end in the same transaction. The file is linked, not moved: until that
+   * transaction is done it is still the upload's, so a crash meanwhile leaves the upload whole.
+   */
+  async function putFile(
+    bucket: string,
+    name: string,
+    file: string,
+    metadata: UploadMetadata,
+    alongside: () => void,
+  ) {
+    const fileKey = newFileKey();
     const [md5, { size }] = await Promise.all([md5OfFile(file), fs.promises.stat(file)]);
-    await fs.promises.rename(file, fileOf(fileKey));
-    return record(bucket, name, fileKey, size, md5, metadata);
+    await fs.promises.link(file, fileOf(fileKey));
+    await syncFolder(dir);
+    return record(bucket, name, fileKey, size, md5, metadata, alongside);
   }
 
-  function remove(bucket: string, name: string): boolean {
-    const stored = find(bucket, name);
-    if (!stored) return false;
-    db.prepare('DELETE FROM storage_objects WHERE bucket = ? AND name = ?').run(bucket, name);
-    fs.rmSync(fileOf(stored.file_key), { force: true });
-    return true;
+  /** Removes the files no object refers to, which a crash between writing and recording leaves. */
+  function removeOrphanFiles(): void {
+    const kept = new Set(db.prepare('SELECT file_key FROM storage_objects').pluck().all());
+    for (const file of fs.readdirSync(dir)) {
+      if (!kept.has(file)) fs.rmSync(fileOf(file), { force: true });
+    }
   }
 
-  return { find, putBytes, putFile, remove, fileOf };
+  return { find, putBytes, putFile, removeOrphanFiles, fileOf };
 }
 
 /** The object's metadata as the service answers it. */

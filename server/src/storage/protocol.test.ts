@@ -12,13 +12,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
+const FRONT = 'ada@example.com/kyf/front';
+const PASSPORT = 'passports/3f1c2a9e-7b4d-4e8a-9c61-0d2e5f7a8b90';
 
 function multipart(data: Buffer, boundary = '0123456789') {
   return Buffer.concat([
     Buffer.from(
       `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n` +
-        `{"name":"x","contentType":"application/octet-stream"}\r\n--${boundary}\r\n` +
-        'Content-Type: application/octet-stream\r\n\r\n',
+        `{"name":"x","contentType":"image/jpeg"}\r\n--${boundary}\r\n` +
+        'Content-Type: image/jpeg\r\n\r\n',
     ),
     data,
     Buffer.from(`\r\n--${boundary}--`),
@@ -41,33 +43,36 @@ test('a multipart upload keeps bytes that look like the boundary or line ends', 
     Buffer.from('\r\n--0123456\r\n\r\n'),
     Buffer.from([0, 255, 13, 10, 45, 45]),
   ]);
-  const answer = await sendMultipart('name=raw%2Fbinary', multipart(data));
+  const answer = await sendMultipart(`name=${encodeURIComponent(FRONT)}`, multipart(data));
   expect(answer.status).toBe(200);
   const metadata = await answer.json();
-  expect(metadata).toMatchObject({ name: 'raw/binary', size: String(data.length) });
+  expect(metadata).toMatchObject({ name: FRONT, size: String(data.length) });
   const fetched = await fetch(
-    `${server.baseUrl}${BUCKET}/raw%2Fbinary?alt=media&token=${metadata.downloadTokens}`,
+    `${server.baseUrl}${BUCKET}/${encodeURIComponent(FRONT)}?alt=media&token=${metadata.downloadTokens}`,
   );
   expect(Buffer.from(await fetched.arrayBuffer()).equals(data)).toBe(true);
 });
 
-test('an encoded "../" name is stored as a name, inside the data directory', async () => {
+test('an encoded "../" name is refused, and nothing is written outside the data directory', async () => {
   const answer = await sendMultipart('name=%2e%2e%2F%2e%2e%2Fpasswd', multipart(Buffer.from('x')));
-  expect(answer.status).toBe(200);
-  expect((await answer.json()).name).toBe('../../passwd');
+  expect(answer.status).toBe(403);
   expect(fs.existsSync(path.join(server.dataDir, 'storage', 'passwd'))).toBe(false);
   expect(fs.existsSync(path.join(server.dataDir, 'passwd'))).toBe(false);
 });
 
 describe('a resumable upload', () => {
   async function start(size: number) {
-    const answer = await post('name=chunks', '{"name":"chunks","contentType":"image/png"}', {
-      'X-Goog-Upload-Protocol': 'resumable',
-      'X-Goog-Upload-Command': 'start',
-      'X-Goog-Upload-Header-Content-Length': String(size),
-      'X-Goog-Upload-Header-Content-Type': 'image/png',
-      'Content-Type': 'application/json; charset=utf-8',
-    });
+    const answer = await post(
+      `name=${encodeURIComponent(PASSPORT)}`,
+      '{"contentType":"image/png"}',
+      {
+        'X-Goog-Upload-Protocol': 'resumable',
+        'X-Goog-Upload-Command': 'start',
+        'X-Goog-Upload-Header-Content-Length': String(size),
+        'X-Goog-Upload-Header-Content-Type': 'image/png',
+        'Content-Type': 'application/json; charset=utf-8',
+      },
+    );
     expect(answer.headers.get('x-goog-upload-status')).toBe('active');
     return answer.headers.get('x-goog-upload-url') as string;
   }
@@ -96,7 +101,7 @@ describe('a resumable upload', () => {
     const last = await chunk(address, 'upload, finalize', 3, Buffer.from('def'));
     expect(last.headers.get('x-goog-upload-status')).toBe('final');
     expect(await last.json()).toMatchObject({
-      name: 'chunks',
+      name: PASSPORT,
       size: '6',
       contentType: 'image/png',
     });
@@ -128,12 +133,13 @@ describe('a resumable upload', () => {
     expect((await answer.json()).message).toEqual(expect.any(String));
   });
 
-  test('refuses to start an object larger than the emulator keeps', async () => {
-    const answer = await post('name=huge', '{}', {
+  test('refuses to start an object larger than a picture may be', async () => {
+    const answer = await post(`name=${encodeURIComponent(PASSPORT)}`, '{}', {
       'X-Goog-Upload-Protocol': 'resumable',
       'X-Goog-Upload-Command': 'start',
       'X-Goog-Upload-Header-Content-Length': String(1024 * 1024 * 1024),
+      'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
     });
-    expect(answer.status).toBe(413);
+    expect(answer.status).toBe(403);
   });
 });

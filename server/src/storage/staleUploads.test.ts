@@ -1,15 +1,16 @@
 import Database from 'better-sqlite3';
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { DATABASE_FILE } from '../db';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
-// Resumable uploads left unfinished for more than a day are forgotten when the server starts;
-// younger ones carry on where they stopped.
+// Resumable uploads left idle past the limit (an hour by default) are forgotten, at the latest
+// when the server starts; fresher ones carry on where they stopped.
 
 const BUCKET = '/v0/b/yieldora-local.appspot.com/o';
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
 
 let server: TestServer;
 afterEach(() => server.close());
@@ -46,8 +47,10 @@ async function send(name: string, id: string, command: string, offset: number, b
 function backdate(dataDir: string, id: string, ageMs: number) {
   const db = new Database(path.join(dataDir, DATABASE_FILE));
   try {
-    db.prepare('UPDATE storage_uploads SET created_at = ? WHERE id = ?').run(
-      new Date(Date.now() - ageMs).toISOString(),
+    const then = new Date(Date.now() - ageMs).toISOString();
+    db.prepare('UPDATE storage_uploads SET created_at = ?, updated_at = ? WHERE id = ?').run(
+      then,
+      then,
       id,
     );
   } finally {
@@ -58,12 +61,15 @@ function backdate(dataDir: string, id: string, ageMs: number) {
 const partFiles = (dataDir: string) =>
   fs.readdirSync(path.join(dataDir, 'storage', 'uploads')).sort();
 
-test('a restart forgets uploads over a day old and lets younger ones finish', async () => {
+test('a restart forgets uploads idle past the limit and lets fresher ones finish', async () => {
   server = await startTestServer();
+  const justStarted = `passports/${randomUUID()}`;
+  const idleAWhile = `passports/${randomUUID()}`;
+  const abandoned = `passports/${randomUUID()}`;
   const ages: [name: string, ageMs: number][] = [
-    ['passports/just-started', 0],
-    ['passports/started-yesterday', 23 * HOUR],
-    ['passports/abandoned', 25 * HOUR],
+    [justStarted, 0],
+    [idleAWhile, 30 * MINUTE],
+    [abandoned, 61 * MINUTE],
   ];
   const ids: Record<string, string> = {};
   for (const [name, age] of ages) {
@@ -75,13 +81,11 @@ test('a restart forgets uploads over a day old and lets younger ones finish', as
   await server.app.close();
   server = await startTestServer({ dataDir });
 
-  const abandoned = await send('passports/abandoned', ids['passports/abandoned'], 'query', 0, '');
-  expect(abandoned.status).toBe(404);
-  expect(partFiles(dataDir)).toEqual(
-    [ids['passports/just-started'], ids['passports/started-yesterday']].sort(),
-  );
+  const forgotten = await send(abandoned, ids[abandoned], 'query', 0, '');
+  expect(forgotten.status).toBe(404);
+  expect(partFiles(dataDir)).toEqual([ids[justStarted], ids[idleAWhile]].sort());
 
-  for (const name of ['passports/just-started', 'passports/started-yesterday']) {
+  for (const name of [justStarted, idleAWhile]) {
     const last = await send(name, ids[name], 'upload, finalize', 3, 'def');
     expect(last.headers.get('x-goog-upload-status')).toBe('final');
     const stored = JSON.parse(last.text);

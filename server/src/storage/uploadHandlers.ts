@@ -1,21 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { originOf } from '../http/origin';
+import { clientOf } from '../http/rateLimits';
 import { boundaryOf, parseMultipart } from './multipart';
-import {
-  cleanContentType,
-  DEFAULT_CONTENT_TYPE,
-  parseUploadMetadata,
-  type UploadMetadata,
-} from './objectMetadata';
-import { objectResource, type ObjectStore } from './objectStore';
-import type { ResumableUploads, Upload } from './resumableUploads';
-import { refuseStorage } from './storageReply';
+import { cleanContentType, DEFAULT_CONTENT_TYPE, parseUploadMetadata } from './objectMetadata';
+import type { ObjectStore } from './objectStore';
+import { BUSY, type ResumableUploads, type Upload } from './resumableUploads';
+import { MAX_PICTURE_BYTES, mayWrite, TOO_LARGE } from './rules';
+import { refuseStorage, sendObject } from './storageReply';
 
-export type Storage = { objects: ObjectStore; uploads: ResumableUploads; maxObjectBytes: number };
+export type Storage = {
+  objects: ObjectStore;
+  uploads: ResumableUploads;
+  /** Whether the disk keeps its reserve of free space after this many more bytes. */
+  hasRoomFor: (bytes: number) => Promise<boolean>;
+  /** The start of the addresses we hand out. */
+  publicUrl: () => string;
+};
 
 /** The object a new upload is for, its name already checked. */
 export type NewObject = { bucket: string; name: string };
+
+export const DISK_FULL = "The server's disk is full: the upload was not stored.";
 
 const header = (request: FastifyRequest, name: string) => {
   const value = request.headers[name];
@@ -42,20 +47,22 @@ export async function multipartUpload(
   const [metadataPart, dataPart] = parts.value;
   const metadata = parseUploadMetadata(metadataPart.content);
   if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
-  if (dataPart.content.length > storage.maxObjectBytes) {
-    return refuseStorage(reply, 413, 'The object is too large.');
-  }
   const contentType =
     metadata.value.contentType ?? cleanContentType(dataPart.headers['content-type']);
+  const allowed = mayWrite(name, contentType ?? DEFAULT_CONTENT_TYPE, dataPart.content.length);
+  if (!allowed.ok) return refuseStorage(reply, 403, allowed.message);
+  if (!(await storage.hasRoomFor(dataPart.content.length))) {
+    return refuseStorage(reply, 507, DISK_FULL);
+  }
   const stored = await storage.objects.putBytes(bucket, name, dataPart.content, {
     ...metadata.value,
     contentType,
   });
-  return reply.code(200).send(objectResource(stored));
+  return sendObject(reply, stored);
 }
 
 /** The first request of a resumable upload: announces the object and gets the session's address. */
-export function startResumableUpload(
+export async function startResumableUpload(
   storage: Storage,
   { bucket, name }: NewObject,
   request: FastifyRequest,
@@ -65,29 +72,64 @@ export function startResumableUpload(
   if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
   const announced = header(request, 'x-goog-upload-header-content-length');
   const size = /^\d{1,12}$/.test(announced) ? Number(announced) : null;
-  if (size !== null && size > storage.maxObjectBytes) {
-    return refuseStorage(reply, 413, 'The object is too large.');
-  }
   const contentType =
     metadata.value.contentType ??
     cleanContentType(request.headers['x-goog-upload-header-content-type']) ??
     DEFAULT_CONTENT_TYPE;
-  const upload = storage.uploads.start(bucket, name, contentType, metadata.value, size);
+  const allowed = mayWrite(name, contentType, size);
+  if (!allowed.ok) return refuseStorage(reply, 403, allowed.message);
+  if (!(await storage.hasRoomFor(size ?? 0))) return refuseStorage(reply, 507, DISK_FULL);
+  const started = storage.uploads.start(
+    clientOf(request),
+    bucket,
+    name,
+    contentType,
+    metadata.value,
+    size,
+  );
+  if (!started.ok) return refuseStorage(reply, 429, started.message);
   const address =
-    `${originOf(request)}/v0/b/${encodeURIComponent(bucket)}/o` +
-    `?name=${encodeURIComponent(name)}&upload_id=${upload.id}&upload_protocol=resumable`;
+    `${storage.publicUrl()}/v0/b/${encodeURIComponent(bucket)}/o` +
+    `?name=${encodeURIComponent(name)}&upload_id=${started.value.id}&upload_protocol=resumable`;
   return reply
     .code(200)
     .header('X-Goog-Upload-Status', 'active')
     .header('X-Goog-Upload-URL', address)
-    .header('X-GUploader-UploadID', upload.id)
+    .header('X-GUploader-UploadID', started.value.id)
     .send();
 }
 
-const uploadMetadata = (upload: Upload): UploadMetadata => ({
-  contentType: upload.content_type,
-  metadata: upload.custom_metadata ? JSON.parse(upload.custom_metadata) : undefined,
-});
+const status = (reply: FastifyReply, upload: Upload, value: 'active' | 'final') =>
+  reply
+    .header('X-Goog-Upload-Status', value)
+    .header('X-Goog-Upload-Size-Received', String(upload.received));
+
+/** A chunk and, when asked, the finalize; inside the upload's exclusive section. */
+async function writeAndFinish(
+  storage: Storage,
+  commands: Set<string>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  found: Upload,
+) {
+  let upload = found;
+  if (commands.has('upload')) {
+    const offset = header(request, 'x-goog-upload-offset');
+    if (!/^\d{1,12}$/.test(offset)) return refuseStorage(reply, 400, 'The chunk has no offset.');
+    const chunk = bodyOf(request);
+    if (upload.received + chunk.length > MAX_PICTURE_BYTES) {
+      return refuseStorage(reply, 403, TOO_LARGE);
+    }
+    if (!(await storage.hasRoomFor(chunk.length))) return refuseStorage(reply, 507, DISK_FULL);
+    const written = await storage.uploads.writeChunk(upload, Number(offset), chunk);
+    if (!written.ok) return refuseStorage(reply, 400, written.message);
+    upload = written.value;
+  }
+  if (!commands.has('finalize')) return status(reply, upload, 'active').send();
+  const finished = await storage.uploads.finish(upload, storage.objects);
+  if (!finished.ok) return refuseStorage(reply, 400, finished.message);
+  return sendObject(status(reply, upload, 'final'), finished.value);
+}
 
 /** The later requests of a resumable upload: chunks, finalize, query and cancel. */
 export async function continueResumableUpload(
@@ -96,37 +138,27 @@ export async function continueResumableUpload(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  let upload = storage.uploads.find(query.get('upload_id'));
+  const upload = storage.uploads.find(query.get('upload_id'));
   if (!upload) return refuseStorage(reply, 404, 'There is no such upload.');
   const commands = new Set(header(request, 'x-goog-upload-command').split(/\s*,\s*/));
-  const status = (value: 'active' | 'final') =>
-    reply
-      .header('X-Goog-Upload-Status', value)
-      .header('X-Goog-Upload-Size-Received', String(upload?.received ?? 0));
 
-  if (commands.has('query')) return status(upload.finalized ? 'final' : 'active').send();
-  if (commands.has('cancel')) {
-    storage.uploads.cancel(upload);
-    return reply.code(200).send();
-  }
-  if (!commands.has('upload') && !commands.has('finalize')) {
+  if (commands.has('query'))
+    return status(reply, upload, upload.finalized ? 'final' : 'active').send();
+  if (!commands.has('cancel') && !commands.has('upload') && !commands.has('finalize')) {
     return refuseStorage(reply, 400, 'The upload command is not known.');
   }
-  if (commands.has('upload')) {
-    const offset = header(request, 'x-goog-upload-offset');
-    if (!/^\d{1,12}$/.test(offset)) return refuseStorage(reply, 400, 'The chunk has no offset.');
-    const written = await storage.uploads.writeChunk(upload, Number(offset), bodyOf(request));
-    if (!written.ok) return refuseStorage(reply, 400, written.message);
-    upload = written.value;
+  const outcome = await storage.uploads.exclusive(upload, async () => {
+    if (!commands.has('cancel')) return writeAndFinish(storage, commands, request, reply, upload);
+    if (upload.finalized) return refuseStorage(reply, 400, 'This upload is already complete.');
+    storage.uploads.cancel(upload);
+    return reply.code(200).send();
+  });
+  if (outcome === BUSY) {
+    return refuseStorage(
+      reply,
+      409,
+      'Another request is working on this upload: ask for its state and go on from there.',
+    );
   }
-  if (!commands.has('finalize')) return status('active').send();
-  const claimed = storage.uploads.claimFinalize(upload);
-  if (!claimed.ok) return refuseStorage(reply, 400, claimed.message);
-  const stored = await storage.objects.putFile(
-    upload.bucket,
-    upload.name,
-    storage.uploads.fileOf(upload),
-    uploadMetadata(upload),
-  );
-  return status('final').send(objectResource(stored));
+  return outcome;
 }

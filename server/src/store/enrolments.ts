@@ -1,5 +1,7 @@
 import { insertUser } from '../auth/users';
 import { now, type Db } from '../db';
+import { limitReached } from '../limits';
+import { failure, success, type Result } from '../result';
 import type { EnrolmentBody } from '../schemas/enrolment';
 import { saveInputRequest } from './inputRequests';
 import { saveKyf } from './kyf';
@@ -12,14 +14,26 @@ const enrolledFarmer = (db: Db, agentId: number, uid: string) =>
     .pluck()
     .get(agentId, uid) as number | undefined;
 
+const enrolledCount = (db: Db, agentId: number): number =>
+  db.prepare('SELECT count(*) FROM users WHERE enrolled_by = ?').pluck().get(agentId) as number;
+
 /**
  * Registers a farmer an agent enrolled, with KYF and input request, all or nothing. A record the
- * agent has sent before (same uid) is not registered again.
+ * agent has sent before (same uid) is not registered again, even when the agent has reached the
+ * most farmers one agent may enrol (maxFarmers); a new one is then refused.
  */
-export function enrolFarmer(db: Db, agentId: number, body: EnrolmentBody): Enrolment {
-  return db.transaction((): Enrolment => {
+export function enrolFarmer(
+  db: Db,
+  agentId: number,
+  body: EnrolmentBody,
+  maxFarmers: number,
+): Result<Enrolment> {
+  return db.transaction((): Result<Enrolment> => {
     const known = body.uid ? enrolledFarmer(db, agentId, body.uid) : undefined;
-    if (known !== undefined) return { farmerId: known, alreadyEnrolled: true };
+    if (known !== undefined) return success({ farmerId: known, alreadyEnrolled: true });
+    if (enrolledCount(db, agentId) >= maxFarmers) {
+      return failure(limitReached(maxFarmers, 'enrolled farmers'));
+    }
     const farmer = insertUser(db, {
       email: null,
       password_hash: null,
@@ -36,6 +50,6 @@ export function enrolFarmer(db: Db, agentId: number, body: EnrolmentBody): Enrol
         'INSERT INTO agent_enrolments (agent_id, uid, farmer_id, created_at) VALUES (?, ?, ?, ?)',
       ).run(agentId, body.uid, farmerId, now());
     }
-    return { farmerId, alreadyEnrolled: false };
+    return success({ farmerId, alreadyEnrolled: false });
   })();
 }

@@ -24,13 +24,17 @@ export function saveFarm(db: Db, userId: number, farm: FarmBody): number {
   return Number(lastInsertRowid);
 }
 
-export function farmsOf(db: Db, userId: number) {
+export const farmCount = (db: Db, userId: number): number =>
+  db.prepare('SELECT count(*) FROM farms WHERE user_id = ?').pluck().get(userId) as number;
+
+/** The user's farms, oldest first, at most `max` of them. */
+export function farmsOf(db: Db, userId: number, max: number) {
   const rows = db
     .prepare(
       `SELECT id, country, state, local_government, farm_preview, farm_coordinate, farm_size,
          created_at
-       FROM farms WHERE user_id = ? ORDER BY id`,
+       FROM farms WHERE user_id = ? ORDER BY id LIMIT ?`,
     )
-    .all(userId) as Row[];
+    .all(userId, max) as Row[];
   return rows.map((row) => ({ ...row, farm_coordinate: JSON.parse(row.farm_coordinate) }));
 }

@@ -27,10 +27,14 @@ export function saveInputRequest(db: Db, userId: number, request: InputRequestBo
   return Number(lastInsertRowid);
 }
 
-export function inputRequestsOf(db: Db, userId: number) {
+export const inputRequestCount = (db: Db, userId: number): number =>
+  db.prepare('SELECT count(*) FROM input_requests WHERE user_id = ?').pluck().get(userId) as number;
+
+/** The user's requests, oldest first, at most `max` of them. */
+export function inputRequestsOf(db: Db, userId: number, max: number) {
   const rows = db
-    .prepare('SELECT * FROM input_requests WHERE user_id = ? ORDER BY id')
-    .all(userId) as Row[];
+    .prepare('SELECT * FROM input_requests WHERE user_id = ? ORDER BY id LIMIT ?')
+    .all(userId, max) as Row[];
   return rows.map((row) => ({
     id: row.id,
     status: row.status,
@@ -50,17 +54,17 @@ export const userExists = (db: Db, id: number | string) =>
 export const communityExists = (db: Db, id: number | string) =>
   hasRow(db, 'SELECT 1 FROM communities WHERE id = ?', id);
 
-/** Everyone a farmer may name as guarantor: the other farmers. */
-export const guarantorsFor = (db: Db, userId: number) =>
+/** Everyone a farmer may name as guarantor: the other farmers, at most `max` of them. */
+export const guarantorsFor = (db: Db, userId: number, max: number) =>
   db
     .prepare(
       `SELECT id, trim(first_name || ' ' || last_name) AS full_name, phone_number AS phone
-       FROM users WHERE is_agent = 0 AND id != ? ORDER BY first_name, last_name, id`,
+       FROM users WHERE is_agent = 0 AND id != ? ORDER BY first_name, last_name, id LIMIT ?`,
     )
-    .all(userId);
+    .all(userId, max);
 
-export const communities = (db: Db) =>
-  db.prepare('SELECT id, name, state, country FROM communities ORDER BY id').all();
+export const communities = (db: Db, max: number) =>
+  db.prepare('SELECT id, name, state, country FROM communities ORDER BY id LIMIT ?').all(max);
 
 /** What is wrong with the guarantor or community a request names, if anything. */
 export function unknownReference(db: Db, request: InputRequestBody): string | undefined {

@@ -10,8 +10,8 @@ type OfferRow = {
 };
 
 /** The buy offers, their pictures addressed from the given origin ("http://host:port"). */
-export function buyOffers(db: Db, origin: string) {
-  const rows = db.prepare('SELECT * FROM market_offers ORDER BY id').all() as OfferRow[];
+export function buyOffers(db: Db, origin: string, max: number) {
+  const rows = db.prepare('SELECT * FROM market_offers ORDER BY id LIMIT ?').all(max) as OfferRow[];
   return rows.map(({ image_path, ...offer }) => ({ ...offer, image: `${origin}${image_path}` }));
 }
 
@@ -27,11 +27,18 @@ export function saveListing(db: Db, userId: number, listing: CommodityListingBod
   return Number(lastInsertRowid);
 }
 
-export const listingsOf = (db: Db, userId: number) =>
+export const listingCount = (db: Db, userId: number): number =>
+  db
+    .prepare('SELECT count(*) FROM market_listings WHERE user_id = ?')
+    .pluck()
+    .get(userId) as number;
+
+/** The user's listings, oldest first, at most `max` of them. */
+export const listingsOf = (db: Db, userId: number, max: number) =>
   db
     .prepare(
       `SELECT id, address, call, state, local_goverment, country, number_of_bags, commodity,
          description, created_at
-       FROM market_listings WHERE user_id = ? ORDER BY id`,
+       FROM market_listings WHERE user_id = ? ORDER BY id LIMIT ?`,
     )
-    .all(userId);
+    .all(userId, max);

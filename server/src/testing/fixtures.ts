@@ -1,6 +1,14 @@
-// Bodies as the app sends them, small and valid; tests change one field at a time.
+import type { FarmerUpload } from '../../../src/data/api/operations';
+import type { FarmRecord, MapPoint } from '../../../src/data/farm/farmRecord';
+import type { KYFRecord } from '../../../src/data/kyf/kyfRecord';
+import type { CommodityListing } from '../../../src/data/market/marketRecords';
+import type { RegistrationBody } from '../../../src/data/records';
+import type { GuarantorForm, RequestBody } from '../../../src/data/request/requestForms';
 
-export const registration = (email = 'ada@example.com') => ({
+// Bodies as the app sends them, small and valid, typed by the app's own records (so a field the
+// app does not have is refused here); tests change one field at a time.
+
+export const registration = (email = 'ada@example.com'): RegistrationBody => ({
   first_name: 'Ada',
   last_name: 'Obi',
   email,
@@ -11,7 +19,7 @@ export const registration = (email = 'ada@example.com') => ({
 export const photo = (name: string) =>
   `http://127.0.0.1:8000/v0/b/yieldora-local.appspot.com/o/${encodeURIComponent(name)}?alt=media&token=5f0c`;
 
-export const kyfRecord = () => ({
+export const kyfRecord = (): KYFRecord => ({
   farmer: {
     full_name: 'Ada Obi',
     phone: '08012345678',
@@ -38,43 +46,50 @@ export const kyfRecord = () => ({
   },
 });
 
-export const inputRequest = (
-  guarantor: number | string,
-  passport: unknown = photo('passport'),
-) => ({
-  membership_form: {
-    farmer_details: {
-      first_name: 'Ada',
-      surname: 'Obi',
-      passport,
-      full_name: 'Ada Obi',
-      address: '12 Market Road, Lafia',
-      id_card: 'nin',
-      id_card_number: '',
-      gender: 'female',
-      community: 1,
+/** An input request with `passport` in place of the photo's address (false: a failed upload). */
+export function inputRequest(guarantor: GuarantorForm['guarantor'], passport: unknown): unknown;
+/** An input request. */
+export function inputRequest(guarantor: GuarantorForm['guarantor']): RequestBody;
+export function inputRequest(guarantor: GuarantorForm['guarantor'], passport?: unknown) {
+  const request: RequestBody = {
+    membership_form: {
+      farmer_details: {
+        first_name: 'Ada',
+        surname: 'Obi',
+        passport: photo('passport'),
+        full_name: 'Ada Obi',
+        address: '12 Market Road, Lafia',
+        id_card: 'nin',
+        id_card_number: '',
+        gender: 'female',
+        community: 1,
+      },
+      next_of_kin: { full_name: 'Chidi Obi', phone_number: '08087654321' },
+      education: {
+        primary: { attended: true },
+        secondary: { attended: true },
+        tertiary: { attended: false },
+        other: { attended: false },
+      },
+      emergency_contact: { full_name: 'Chidi Obi', phone_number: '08087654321' },
     },
-    next_of_kin: { full_name: 'Chidi Obi', phone_number: '08087654321' },
-    education: {
-      primary: { attended: true },
-      secondary: { attended: true },
-      tertiary: { attended: false },
-      other: { attended: false },
-    },
-    emergency_contact: { full_name: 'Chidi Obi', phone_number: '08087654321' },
-  },
-  undertaking_form: { signature: true },
-  guarantor_form: { guarantor },
-});
+    undertaking_form: { signature: true },
+    guarantor_form: { guarantor },
+  };
+  if (passport === undefined) return request;
+  const { membership_form } = request;
+  const farmer_details = { ...membership_form.farmer_details, passport };
+  return { ...request, membership_form: { ...membership_form, farmer_details } };
+}
 
-const point = (latitude: number, longitude: number) => ({
+const point = (latitude: number, longitude: number): MapPoint => ({
   latitude,
   longitude,
   latitudeDelta: 0.0922,
   longitudeDelta: 0.0421,
 });
 
-export const farm = (points = 4) => ({
+export const farm = (points = 4): FarmRecord => ({
   country: 'Nigeria',
   state: 'Nasarawa',
   local_government: 'Lafia',
@@ -89,7 +104,7 @@ export const farm = (points = 4) => ({
   farm_size: '10 hectare',
 });
 
-export const listing = () => ({
+export const listing = (): CommodityListing => ({
   address: '4 Depot Street',
   call: '08012345678',
   state: 'Benue',
@@ -101,14 +116,22 @@ export const listing = () => ({
 });
 
 // an agent's farmer has no community and is guaranteed by the agent
-function agentRequest(agentId: number) {
-  const request = inputRequest(agentId, photo('passports/3'));
-  request.membership_form.farmer_details.community = '' as unknown as number;
-  return request;
+function agentRequest(agentId: number): RequestBody {
+  const request = inputRequest(agentId);
+  const { membership_form } = request;
+  const farmer_details = {
+    ...membership_form.farmer_details,
+    passport: photo('passports/3'),
+    community: '',
+  };
+  return { ...request, membership_form: { ...membership_form, farmer_details } };
 }
 
 /** An agent's farmer as the batch upload sends it, the photos already uploaded. */
-export const enrolment = (uid: string | undefined, guarantor: number) => {
+export const enrolment = (
+  uid: string | undefined,
+  guarantor: number,
+): FarmerUpload & { kyf: KYFRecord } => {
   const kyf = kyfRecord();
   return {
     ...(uid === undefined ? {} : { uid }),

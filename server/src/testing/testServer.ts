@@ -80,13 +80,11 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
   async function signInAgent() {
     people += 1;
     const email = `agent${people}@example.com`;
-    const created = await createAgent(dataDir, [
-      email,
+    const created = await createAgent(
+      dataDir,
+      [email, 'Ade', 'Bello', '08011112222'],
       'agent-password',
-      'Ade',
-      'Bello',
-      '08011112222',
-    ]);
+    );
     if (!created.ok) throw new Error(created.message);
     const answer = await call('POST', '/api/auth/login', {
       body: { email, password: 'agent-password' },
@@ -107,4 +105,18 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
   }
 
   return { app, dataDir, port, baseUrl, call, registerFarmer, signInAgent, close };
+}
+
+/**
+ * Each test of the calling file gets a fresh backend with one farmer signed up on it, handed to
+ * `take` before the test runs; the backend is closed after the test.
+ */
+export function eachTestWithFarmer(take: (fresh: { server: TestServer; token: string }) => void) {
+  let server: TestServer | undefined;
+  beforeEach(async () => {
+    server = await startTestServer();
+    const { token } = await server.registerFarmer();
+    take({ server, token });
+  });
+  afterEach(() => server?.close());
 }

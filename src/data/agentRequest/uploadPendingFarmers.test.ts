@@ -54,7 +54,7 @@ function backend(refuse: string[] = []) {
     registerFarmerAndRequest: async (farmer) => {
       sent.push(farmer);
       await new Promise((resolve) => setTimeout(resolve, 1));
-      return refuse.includes(farmer.uid)
+      return refuse.includes(farmer.uid ?? '')
         ? failed('CLIENT_ERROR', 400, { message: 'user.phone_number: must not be empty' })
         : answered({ message: 'The farmer and their input request have been registered.' }, 201);
     },

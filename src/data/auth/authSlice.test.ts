@@ -1,10 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { User } from '../records';
 import { authInitialState, authReducer, type AuthState } from './authSlice';
 import { userRestored } from './authActions';
 
 // Actions are written by their type texts, as other parts of the app send them.
-const farmer = { is_agent: false, kyf_status: 'VERIFIED', first_name: 'Ada', email: 'ada@x.ng' };
+const farmer: User = {
+  is_agent: false,
+  kyf_status: 'VERIFIED',
+  first_name: 'Ada',
+  email: 'ada@x.ng',
+};
 const session = { token: 'tok-1', user: farmer, expiry: '2030-01-01' };
 const signedIn: AuthState = {
   ...authInitialState,
@@ -15,7 +21,8 @@ const signedIn: AuthState = {
 const busy = { isLoading: true, isRestoring: true };
 
 describe('auth slice', () => {
-  test.each<[string, AuthState, UnknownAction, Partial<AuthState>]>([
+  // The session's own extra fields (`expiry`) are copied in beside the known ones.
+  test.each<[string, AuthState, UnknownAction, Partial<AuthState> & Record<string, unknown>]>([
     [
       'AUTH@USER_RESTORING raises isRestoring',
       authInitialState,
@@ -103,10 +110,8 @@ describe('auth slice', () => {
 
   test('copying in keeps the fields the payload lacks', () => {
     const before = { ...signedIn, expiry: 'old', refresh: 'keep' };
-    const after = authReducer(
-      before,
-      userRestored({ token: 'tok-2', user: farmer, expiry: 'new' }),
-    );
+    const renewed = { token: 'tok-2', user: farmer, expiry: 'new' };
+    const after = authReducer(before, userRestored(renewed));
     expect(after).toMatchObject({ token: 'tok-2', expiry: 'new', refresh: 'keep' });
   });
 });

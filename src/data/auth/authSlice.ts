@@ -22,7 +22,6 @@ export type AuthState = {
   user: User | null;
   /** The user shown has not been confirmed by the backend since the app started. */
   isUserStale: boolean;
-  [field: string]: unknown;
 };
 
 export const authInitialState: AuthState = {

@@ -25,6 +25,11 @@ test.each<[string, ApiResponse, unknown[]]>([
     earlier,
   ],
   [
+    'a list of texts, not farms, keeps the farms',
+    { ok: true, status: 200, data: { data: ['Oyo'] }, problem: null },
+    earlier,
+  ],
+  [
     'an empty body keeps the farms',
     { ok: true, status: 200, data: undefined, problem: null },
     earlier,

@@ -1,13 +1,6 @@
-import type { AppThunk } from '../store';
-import { addedFarmsReceived, farmsLoading, farmsNotLoaded } from './farmActions';
+import { listFetch } from '../listFetch';
+import { farmsOf } from '../recordSchemas';
+import { farmListEvents } from './farmActions';
 
 /** Loads the user's farms; a failed fetch keeps the list shown before. */
-export const getAddedFarms =
-  (): AppThunk =>
-  async (dispatch, _getState, { api }) => {
-    dispatch(farmsLoading());
-    const answer = await api.getFarms();
-    if (answer.ok && Array.isArray(answer.data?.data))
-      dispatch(addedFarmsReceived(answer.data.data));
-    else dispatch(farmsNotLoaded());
-  };
+export const getAddedFarms = listFetch(farmListEvents, (api) => api.getFarms(), farmsOf);

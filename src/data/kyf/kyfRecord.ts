@@ -23,6 +23,9 @@ export type KyfBank = {
 
 export type DocumentType = 'nin' | 'international_passport' | 'driver_license' | 'voters_card';
 
+/** The bank details the backend lists back for the user: the KYF's bank part without the BVN. */
+export type BankDetails = Omit<KyfBank, 'bvn'>;
+
 /** Image references: download addresses for a farmer, local picture addresses for an agent. */
 export type KyfDocument = {
   id_card_back: string | null;

@@ -21,6 +21,9 @@ export type CommodityListing = {
   description: string;
 };
 
+/** The market as the backend lists it: what buyers offer, and what the user has put up for sale. */
+export type MarketLists = { buy: MarketOffer[]; sell: CommodityListing[] };
+
 /** The sell form's starting values, keys in the order they are sent. */
 export const commodityListingInit: CommodityListing = {
   address: '',

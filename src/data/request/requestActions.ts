@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { RequestState } from './requestState';
+import type { ListEvents } from '../listFetch';
+import type { RequestState, SubmittedRequest } from './requestState';
 import type { GuarantorForm, UndertakingForm } from './requestForms';
 
 export const USER_LOADING = 'REQUEST@USER_LOADING';
@@ -11,11 +12,18 @@ export const ADD_GUARANTOR_DATA = 'ADD_GUARANTOR_DATA';
 export const ADD_UNDERTAKING_DATA = 'ADD_UNDERTAKING_DATA';
 export const RESET_REQUEST_STATE = 'RESET_REQUEST_STATE';
 
-export const requestsLoading = createAction(USER_LOADING);
+const requestsLoading = createAction(USER_LOADING);
 /** The fetch failed: the list keeps what it held. */
-export const requestsNotLoaded = createAction(USER_LOADED);
-export const submittedRequestsReceived =
-  createAction<RequestState['requests']>(GET_SUBMITTED_REQUEST);
+const requestsNotLoaded = createAction(USER_LOADED);
+const submittedRequestsReceived = createAction<SubmittedRequest[]>(GET_SUBMITTED_REQUEST);
+
+/** The fetch of the user's requests, as `listFetch` dispatches it and `addListCases` handles it. */
+export const requestListEvents: ListEvents<SubmittedRequest> = {
+  loading: requestsLoading,
+  received: submittedRequestsReceived,
+  notLoaded: requestsNotLoaded,
+};
+
 /** Copied into the slice field by field: a new `membership`, and `formFilled` on the last page. */
 export const addMembershipData = createAction<Partial<RequestState>>(ADD_MEMBERSHIP_DATA);
 export const addGuarantorData = createAction<GuarantorForm>(ADD_GUARANTOR_DATA);

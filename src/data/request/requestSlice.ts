@@ -1,25 +1,17 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestInitialState } from './requestState';
+import { addListCases } from '../listFetch';
 import {
   addGuarantorData,
   addMembershipData,
   addUndertakingData,
-  requestsLoading,
-  requestsNotLoaded,
+  requestListEvents,
   resetRequestState,
-  submittedRequestsReceived,
 } from './requestActions';
 
 export const requestReducer = createReducer(requestInitialState, (builder) => {
-  builder
-    .addCase(requestsLoading, (state) => ({ ...state, isLoading: true }))
-    .addCase(submittedRequestsReceived, (state, { payload }) => ({
-      ...state,
-      requests: payload,
-      isLoading: false,
-    }))
-    .addCase(requestsNotLoaded, (state) => ({ ...state, isLoading: false }))
+  addListCases(builder, requestListEvents, (state, requests) => ({ ...state, requests }))
     .addCase(addMembershipData, (state, { payload }) => ({ ...state, ...payload }))
     .addCase(addGuarantorData, (state, { payload }) => ({
       ...state,

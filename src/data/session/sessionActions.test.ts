@@ -78,6 +78,20 @@ describe('signIn and signUp', () => {
       outcome: 'AUTH@AUTH_ERROR',
     },
     {
+      ...signInCase,
+      given: 'a record without a token',
+      answer: ok({ user: session.user }),
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
+      ...signInCase,
+      given: 'a user whose agent flag is not a boolean',
+      answer: ok({ ...session, user: { ...session.user, is_agent: 'false' } }),
+      toast: 'toast error: login error',
+      outcome: 'AUTH@AUTH_ERROR',
+    },
+    {
       ...signUpCase,
       given: 'a session',
       answer: ok(session),
@@ -195,6 +209,7 @@ describe('getUser', () => {
     ['no network', offline],
     ['a refusal that is not about the token', refused],
     ['a page, not a user', ok('<html>')],
+    ['a record whose names are not texts', ok({ ...session.user, first_name: ['Ada'] })],
   ])('%s keeps the session and the user, marked unchecked', async (_name, answer) => {
     backend.user.mockResolvedValue(answer as never);
     await run(getUser());

@@ -10,17 +10,12 @@ import {
   userLoading,
   userNotChecked,
 } from '../auth/authActions';
-import { isUserSession, type LoginForm, type RegistrationBody, type User } from '../records';
+import type { LoginForm, RegistrationBody } from '../records';
+import { sessionOf, userOf } from '../recordSchemas';
 import type { AppThunk } from '../store';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
 // up while the navigator swaps its screens. None of these navigate.
-
-// A success status whose body is no record (say, a proxy's HTML page) brings no user, and a
-// sign-in answered without a token and a user (isUserSession) signs nobody in.
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function startSession(
   call: (api: Api) => ReturnType<Api['login']>,
@@ -29,9 +24,11 @@ function startSession(
   return async (dispatch, _getState, { api }) => {
     dispatch(userLoading());
     const answer = await call(api);
-    if (answer.ok && isUserSession(answer.data)) {
+    // A success whose body is no session (say, a proxy's HTML page) is a failed sign-in.
+    const session = answer.ok ? sessionOf(answer.data) : null;
+    if (session) {
       showToast('success', texts.success);
-      dispatch(loginSuccess(answer.data));
+      dispatch(loginSuccess(session));
     } else {
       showToast('error', texts.failure, failureReason(answer));
       dispatch(authError());
@@ -58,7 +55,8 @@ export const getUser =
   (): AppThunk =>
   async (dispatch, _getState, { api }) => {
     const answer = await api.user();
-    if (answer.ok && isRecord(answer.data)) dispatch(userLoaded(answer.data as User));
+    const user = answer.ok ? userOf(answer.data) : null;
+    if (user) dispatch(userLoaded(user));
     else if (answer.status === 401 || answer.status === 403) dispatch(authError());
     else dispatch(userNotChecked());
   };

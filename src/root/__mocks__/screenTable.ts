@@ -1,7 +1,13 @@
-import { type ComponentType, createElement } from 'react';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { accountRoutes, kyfRoutes, type RouteName, signedInRoutes } from '../../navigation/routes';
+import {
+  accountRoutes,
+  kyfRoutes,
+  type RouteName,
+  type ScreenTable,
+  signedInRoutes,
+} from '../../navigation/routes';
 
 // Each route drawn as its name, for tests of the shell that should not depend on the screens.
 function namedAfter(name: RouteName) {
@@ -10,6 +16,6 @@ function namedAfter(name: RouteName) {
   };
 }
 
-export const screenOf = Object.fromEntries<ComponentType<any>>(
+export const screenOf: ScreenTable = Object.fromEntries(
   [...kyfRoutes, ...signedInRoutes, ...accountRoutes].map((name) => [name, namedAfter(name)]),
-) as Record<RouteName, ComponentType<any>>;
+) as Record<RouteName, ReturnType<typeof namedAfter>>;

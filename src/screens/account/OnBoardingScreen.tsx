@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
+import { Page } from '../../components/Page';
 import { OnboardingSlide } from './OnboardingSlide';
 
 const picture = require('../../assets/images/onboarding-image.jpeg');
@@ -21,36 +20,39 @@ export function OnBoardingScreen() {
   // Each slide fills the space above the button, whatever the window.
   const [page, setPage] = useState({ width: 0, height: 0 });
   return (
-    <SafeAreaView style={styles.page}>
-      <View
-        style={styles.carousel}
-        onLayout={({ nativeEvent }) =>
-          setPage({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
-        }
-      >
-        <FlatList
-          data={slides}
-          keyExtractor={(slide) => slide.title}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          getItemLayout={(_data, index) => ({
-            length: page.width,
-            offset: page.width * index,
-            index,
-          })}
-          renderItem={({ item }) => <OnboardingSlide {...item} {...page} />}
-        />
-      </View>
-      <View style={styles.footer}>
-        <BusyButton label="Next" onPress={() => open('StartScreen')} />
-      </View>
-    </SafeAreaView>
+    <Page
+      scroll={false}
+      width="form"
+      above={
+        <View
+          style={styles.carousel}
+          onLayout={({ nativeEvent }) =>
+            setPage({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
+        >
+          <FlatList
+            data={slides}
+            keyExtractor={(slide) => slide.title}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            getItemLayout={(_data, index) => ({
+              length: page.width,
+              offset: page.width * index,
+              index,
+            })}
+            renderItem={({ item }) => <OnboardingSlide {...item} {...page} />}
+          />
+        </View>
+      }
+      style={styles.footer}
+    >
+      <BusyButton label="Next" onPress={() => open('StartScreen')} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color('white') },
   carousel: { flex: 1 },
-  footer: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  footer: { padding: 24 },
 });

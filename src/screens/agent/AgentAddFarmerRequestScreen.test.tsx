@@ -27,7 +27,7 @@ jest.mock('../../platform/uuid', () => {
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-const agent: User = { id: 2, first_name: 'Ade', is_agent: true };
+const agent: User = { first_name: 'Ade', is_agent: true };
 const screens = {
   AgentAddFarmerRequest: AgentAddFarmerRequestScreen,
   CreateAFarmer: CreateAFarmerScreen,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { farmerInit, type FarmerRecord } from '../../data/agentRequest/farmerRecord';
 import type { ApiResponse } from '../../data/api/client';
+import type { MessageBody } from '../../data/api/operations';
 import type { User } from '../../data/records';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { enrolledFarmer, photoRefs } from '../../testing/enrolledFarmer';
@@ -16,7 +17,7 @@ jest.mock('../../platform/uuid', () => ({ newUuid: () => 'a-uuid' }));
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-const agent: User = { id: 2, first_name: 'Ade', is_agent: true };
+const agent: User = { first_name: 'Ade', is_agent: true };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -116,11 +117,12 @@ describe('the agent’s enrolled farmers', () => {
 describe('"Upload Farmers Now"', () => {
   /** A backend whose answers the test gives, one farmer at a time. */
   function heldBackend() {
-    const waiting: ((answer: ApiResponse) => void)[] = [];
+    const waiting: ((answer: ApiResponse<MessageBody>) => void)[] = [];
     const api = fakeApi({
-      registerFarmerAndRequest: () => new Promise<ApiResponse>((reply) => waiting.push(reply)),
+      registerFarmerAndRequest: () =>
+        new Promise<ApiResponse<MessageBody>>((reply) => waiting.push(reply)),
     });
-    const answerNext = async (answer: ApiResponse) => {
+    const answerNext = async (answer: ApiResponse<MessageBody>) => {
       await act(async () => {
         while (waiting.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
         waiting.shift()!(answer);

@@ -11,7 +11,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const open = jest.mocked(DateTimePickerAndroid.open);
 const pages = { AccountDetails: AccountDetailsScreen, NextOfKin: NextOfKinScreen };
-const user = { id: 2, is_agent: true };
+const user = { is_agent: true };
 const shown = (date: Date) => ` Date of Birth - ${date.toLocaleDateString()}`;
 
 // The kit's text fields show their placeholders 50 ms after they are drawn.

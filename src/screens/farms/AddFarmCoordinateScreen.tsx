@@ -1,12 +1,12 @@
 import { Text } from 'react-native-paper';
 
-import { CentredPage } from '../../components/CentredPage';
+import { Page } from '../../components/Page';
 
 /** A registered route that nothing leads to yet. */
 export function AddFarmCoordinateScreen() {
   return (
-    <CentredPage>
+    <Page centred>
       <Text variant="titleMedium">Hello world</Text>
-    </CentredPage>
+    </Page>
   );
 }

@@ -23,7 +23,7 @@ export function AddFarmsScreen() {
 
   // The count of farms names the folder of the new farm's map picture.
   useEffect(() => {
-    dispatch(getAddedFarms());
+    void dispatch(getAddedFarms());
   }, [dispatch]);
 
   const next = handleSubmit((farm_info) => open('AddFarmExample', { farm_info }));

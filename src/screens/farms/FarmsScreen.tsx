@@ -16,7 +16,7 @@ export function FarmsScreen() {
   const farms = useAppSelector((state) => state.farm.farms);
 
   useEffect(() => {
-    dispatch(getAddedFarms());
+    void dispatch(getAddedFarms());
   }, [dispatch]);
 
   return (

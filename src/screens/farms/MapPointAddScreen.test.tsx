@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResponse } from '../../data/api/client';
+import type { MessageBody } from '../../data/api/operations';
 import type { FarmRecord, MapPoint } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
@@ -67,8 +68,10 @@ describe('MapPointAdd before a mapping', () => {
 
 describe('MapPointAdd with a mapping', () => {
   it('uploads the picture into a folder named by the count of farms and sends the farm', async () => {
-    let answer!: (value: ApiResponse) => void;
-    const addFarm = jest.fn(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    let answer!: (value: ApiResponse<MessageBody>) => void;
+    const addFarm = jest.fn(
+      () => new Promise<ApiResponse<MessageBody>>((resolve) => (answer = resolve)),
+    );
     const { names } = openHub({ farm_info, points, mapShot }, fakeApi({ addFarm }));
     expect(screen.queryByText('Start')).toBeNull();
     expect(screen.getByLabelText('map view')).toHaveProp('source', { uri: mapShot });
@@ -107,7 +110,7 @@ describe('MapPointAdd with a mapping', () => {
     expect(names()).toEqual(['Dashboard']);
   });
 
-  it.each<[string, ApiResponse, string]>([
+  it.each<[string, ApiResponse<MessageBody>, string]>([
     [
       'the message of a refusal',
       failed('CLIENT_ERROR', 400, { message: 'needs four or more points' }),

@@ -7,7 +7,7 @@ import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
-import { CentredPage } from '../../components/CentredPage';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { submitFarm } from '../../data/farm/submitFarm';
 import { useAppDispatch } from '../../data/store';
@@ -45,10 +45,10 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
 
   if (phase === 'sending') {
     return (
-      <CentredPage>
+      <Page centred>
         <ActivityIndicator size="large" accessibilityLabel="Adding the farm" />
         <Text variant="titleMedium">Adding Farm Please Wait...</Text>
-      </CentredPage>
+      </Page>
     );
   }
 

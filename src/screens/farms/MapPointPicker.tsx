@@ -31,7 +31,7 @@ export function MapPointPicker({ onFinish }: Props) {
   // The map is usable at once; a fix, whenever it comes, moves the marker (not the view).
   useEffect(() => {
     let open = true;
-    currentPosition().then((fix) => {
+    void currentPosition().then((fix) => {
       if (open && fix) moveTo(fix);
     });
     return () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
-import { CentredPage } from '../../components/CentredPage';
+import { Page } from '../../components/Page';
 
 // The map and its libraries load when this screen first opens, not with the app.
 const MapPointPicker = lazy(() =>
@@ -18,9 +18,9 @@ export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
   return (
     <Suspense
       fallback={
-        <CentredPage>
+        <Page centred>
           <ActivityIndicator size="large" accessibilityLabel="Loading the map" />
-        </CentredPage>
+        </Page>
       }
     >
       {/* MapPointAdd lies beneath: opening it goes back there with the mapping as its params. */}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userLoaded } from '../../data/auth/authActions';
-import type { User } from '../../data/records';
+import type { KyfStatus, User } from '../../data/records';
 import { renderInStack } from '../../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
@@ -25,7 +25,7 @@ describe('the KYF banner', () => {
     ['a farmer without a status', farmer],
     ['a farmer whose status is null', { ...farmer, kyf_status: null }],
     ['a farmer who skipped the KYF', { ...farmer, kyf_status: 'SKIP_VERIFICATION' }],
-    ['a farmer with another status', { ...farmer, kyf_status: 'REJECTED' }],
+    ['a farmer with another status', { ...farmer, kyf_status: 'REJECTED' as KyfStatus }],
     ['a user without the agent flag', { kyf_status: 'SKIP_VERIFICATION' }],
   ])('shows for %s', (_, user) => {
     renderHome(user);

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '../../theme/appTheme';
 import { openRoute } from '../../navigation/openRoute';
-import type { AppNavigation } from '../../navigation/routes';
 import { useSizing } from '../../components/sizing';
 import { TabIcon } from './TabIcon';
 
@@ -17,7 +16,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
     const route = state.routes[index];
     if (route.name === 'More') {
       // Settings open on the stack above the dashboard; the focused tab stays as it is.
-      openRoute(navigation as unknown as AppNavigation, 'MoreSettings');
+      openRoute(navigation, 'MoreSettings');
       return;
     }
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

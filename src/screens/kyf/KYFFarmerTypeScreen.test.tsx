@@ -52,7 +52,7 @@ describe('the farmer type', () => {
   });
 
   it('tells a farmer it was sent, reloads the user and leads to the dashboard on "Ok"', async () => {
-    const user = jest.fn(async () => answered({ ...farmer, kyf_status: 'SUBMITTED' }));
+    const user = jest.fn(async () => answered({ ...farmer, kyf_status: 'SUBMITTED' as const }));
     const api = fakeApi({ uploadFarmerKyf: async () => answered({}, 201), user });
     const { names, store } = openFarmerType(farmer, api);
     choose('Civil Servant');

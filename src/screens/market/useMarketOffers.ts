@@ -10,7 +10,7 @@ export function useMarketOffers(): MarketOffer[] {
 
   useEffect(() => {
     let shown = true;
-    api.getMarket().then((answer) => {
+    void api.getMarket().then((answer) => {
       const buy = answer.ok ? answer.data?.data?.buy : undefined;
       if (shown && Array.isArray(buy)) setOffers(buy);
     });

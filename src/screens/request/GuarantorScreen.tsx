@@ -27,7 +27,7 @@ export function GuarantorScreen() {
 
   useEffect(() => {
     let shown = true;
-    dispatch(loadGuarantorCandidates()).then((list) => shown && setCandidates(list));
+    void dispatch(loadGuarantorCandidates()).then((list) => shown && setCandidates(list));
     return () => {
       shown = false;
     };

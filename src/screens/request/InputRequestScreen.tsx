@@ -17,7 +17,7 @@ export function InputRequestScreen() {
   const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
 
   useEffect(() => {
-    dispatch(getFarmerRequest());
+    void dispatch(getFarmerRequest());
   }, [dispatch]);
 
   return (

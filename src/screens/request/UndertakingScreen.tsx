@@ -21,7 +21,7 @@ export function UndertakingScreen() {
 
   useEffect(() => {
     let shown = true;
-    readUndertakingTerms().then((text) => shown && setTerms(text));
+    void readUndertakingTerms().then((text) => shown && setTerms(text));
     return () => {
       shown = false;
     };

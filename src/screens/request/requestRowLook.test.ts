@@ -1,4 +1,4 @@
-import { color } from '../../theme/appTheme';
+import { color, type ColourName } from '../../theme/appTheme';
 import { requestDateText } from './requestDateText';
 import { requestStatusColours } from './requestStatusColours';
 
@@ -11,8 +11,8 @@ describe('how a submitted request is drawn', () => {
     [undefined, 'red'],
   ])('status %s is %s', (status, scale) => {
     expect(requestStatusColours(status)).toEqual({
-      borderColor: color(`${scale}.300`),
-      backgroundColor: color(`${scale}.100`),
+      borderColor: color(`${scale}.300` as ColourName),
+      backgroundColor: color(`${scale}.100` as ColourName),
     });
   });
 

@@ -10,7 +10,7 @@ export function useCommunities(): CommunityEntry[] {
 
   useEffect(() => {
     let shown = true;
-    api.getFarmersCommunity<CommunityEntry>().then((answer) => {
+    void api.getFarmersCommunity().then((answer) => {
       if (shown && answer.ok && Array.isArray(answer.data)) setCommunities(answer.data);
     });
     return () => {

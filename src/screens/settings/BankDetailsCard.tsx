@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { BankDetails } from './useBankDetails';
+import type { BankDetails } from '../../data/kyf/kyfRecord';
 
 const lines = [
   { label: 'Account Name', field: 'bank_account_name' },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { User } from '../../data/records';
 import { showToast } from '../../platform/toast';
 import { MoreSettingsScreen } from './MoreSettingsScreen';
 import { renderInStack } from '../../testing/renderInStack';
@@ -8,7 +9,7 @@ import { renderInStack } from '../../testing/renderInStack';
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers(); // the switches animate
 
-const user = { is_agent: false, first_name: 'Ada', last_name: 'Obi', kyf_status: 'VERIFIED' };
+const user: User = { is_agent: false, first_name: 'Ada', last_name: 'Obi', kyf_status: 'VERIFIED' };
 
 const renderSettings = () =>
   renderInStack('MoreSettings', MoreSettingsScreen, { user, below: ['Dashboard'] });

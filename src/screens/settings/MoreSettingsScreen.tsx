@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { useAppTheme } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { logoutUser } from '../../data/session/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
@@ -42,19 +42,14 @@ const menu: SettingsSectionProps[] = [
 export function MoreSettingsScreen() {
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const user = useAppSelector((state) => state.auth.user);
   const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader title={name} onBackButtonPress={() => open('Dashboard')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {menu.map((section) => (
-          <SettingsSection key={section.title} {...section} />
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
+    <Page
+      above={<ScreenHeader title={name} onBackButtonPress={() => open('Dashboard')} />}
+      below={
         <Button
           mode="contained"
           buttonColor={colors.error}
@@ -64,14 +59,17 @@ export function MoreSettingsScreen() {
         >
           Logout
         </Button>
-      </View>
-    </SafeAreaView>
+      }
+      style={styles.sections}
+    >
+      {menu.map((section) => (
+        <SettingsSection key={section.title} {...section} />
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color('white') },
-  body: { padding: 16, gap: 24, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  footer: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  sections: { gap: 24 },
   logout: { paddingVertical: 6 },
 });

@@ -1,12 +1,12 @@
 import { Text } from 'react-native-paper';
 
-import { CentredPage } from '../../components/CentredPage';
+import { Page } from '../../components/Page';
 
 /** The notification list, empty for now. */
 export function NotificationScreen() {
   return (
-    <CentredPage>
+    <Page centred>
       <Text variant="titleMedium">No Notification</Text>
-    </CentredPage>
+    </Page>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../theme/appTheme';
 import { config } from '../../config';
 import { useAppNavigation } from '../../navigation/openRoute';
+import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { LogoAvatar } from './LogoAvatar';
 
@@ -22,43 +22,44 @@ export function PaymentMethodScreen() {
   const toggle = (type: string) => setSelected((now) => ({ ...now, [type]: !now[type] }));
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenHeader
-        title="Choose a Method"
-        onBackButtonPress={() => open('Dashboard', { screen: 'Wallet' })}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="titleMedium" style={styles.heading}>
-          How would you like to pay
-        </Text>
-        {methods.map((method) => (
-          <View key={method.id} style={styles.row}>
-            <LogoAvatar uri={method.logo} name={method.title} letters={method.letters} />
-            <Text variant="titleMedium" style={styles.title}>
-              {method.title}
-            </Text>
-            <RadioButton.Android
-              value={method.type}
-              accessibilityLabel={method.title}
-              status={selected[method.type] ? 'checked' : 'unchecked'}
-              color={color('primary.600')}
-              onPress={() => toggle(method.type)}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
+    <Page
+      above={
+        <ScreenHeader
+          title="Choose a Method"
+          onBackButtonPress={() => open('Dashboard', { screen: 'Wallet' })}
+        />
+      }
+      below={
         <Button mode="contained" onPress={() => {}}>
           Continue
         </Button>
-      </View>
-    </SafeAreaView>
+      }
+      style={styles.methods}
+    >
+      <Text variant="titleMedium" style={styles.heading}>
+        How would you like to pay
+      </Text>
+      {methods.map((method) => (
+        <View key={method.id} style={styles.row}>
+          <LogoAvatar uri={method.logo} name={method.title} letters={method.letters} />
+          <Text variant="titleMedium" style={styles.title}>
+            {method.title}
+          </Text>
+          <RadioButton.Android
+            value={method.type}
+            accessibilityLabel={method.title}
+            status={selected[method.type] ? 'checked' : 'unchecked'}
+            color={color('primary.600')}
+            onPress={() => toggle(method.type)}
+          />
+        </View>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color('white') },
-  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  methods: { gap: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },
   row: {
     flexDirection: 'row',
@@ -70,5 +71,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   title: { flex: 1 },
-  footer: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

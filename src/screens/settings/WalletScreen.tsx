@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
+import { Page } from '../../components/Page';
 import { BankDetailsCard } from './BankDetailsCard';
 import { useBankDetails } from './useBankDetails';
 
@@ -13,38 +13,35 @@ export function WalletScreen() {
   const banks = useBankDetails();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Card style={styles.account}>
-          <Card.Content style={styles.accountContent}>
-            <Text variant="titleMedium" style={styles.accountTitle}>
-              Account Details
-            </Text>
-            <Button
-              mode="contained"
-              buttonColor={color('white')}
-              textColor={color('primary.700')}
-              onPress={() => open('PaymentMethod')}
-            >
-              Pay Back
-            </Button>
-          </Card.Content>
-        </Card>
-        <Text variant="titleMedium" style={styles.heading}>
-          Bank Details
-        </Text>
-        {banks.map((bank, index) => (
-          <BankDetailsCard key={`${index}-${bank.account_number}`} bank={bank} />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Page edges={['top']} style={styles.body}>
+      <Card style={styles.account}>
+        <Card.Content style={styles.accountContent}>
+          <Text variant="titleMedium" style={styles.accountTitle}>
+            Account Details
+          </Text>
+          <Button
+            mode="contained"
+            buttonColor={color('white')}
+            textColor={color('primary.700')}
+            onPress={() => open('PaymentMethod')}
+          >
+            Pay Back
+          </Button>
+        </Card.Content>
+      </Card>
+      <Text variant="titleMedium" style={styles.heading}>
+        Bank Details
+      </Text>
+      {banks.map((bank, index) => (
+        <BankDetailsCard key={`${index}-${bank.account_number}`} bank={bank} />
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color('white') },
   // Room at the bottom for the floating tab bar.
-  body: { padding: 16, paddingBottom: 120, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  body: { paddingBottom: 120 },
   account: { backgroundColor: color('primary.500'), marginBottom: 24 },
   accountContent: { gap: 16, alignItems: 'flex-start', paddingVertical: 8 },
   accountTitle: { color: color('white'), fontWeight: 'bold' },

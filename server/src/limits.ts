@@ -1,0 +1,53 @@
+/** How much one account or one client address may have or do; each is a setting (settings.ts). */
+export type Limits = {
+  farmsPerAccount: number;
+  inputRequestsPerAccount: number;
+  listingsPerAccount: number;
+  farmersPerAgent: number;
+  /** The most items any list answer holds. */
+  listItems: number;
+  /** Writes (POST requests) per account and minute, whichever of its tokens they carry. */
+  writesPerMinute: number;
+  /** Sign-in attempts per client address in LOGIN_WINDOW_MS. */
+  loginAttemptsPerClient: number;
+  /** Failed sign-ins per e-mail address in LOGIN_WINDOW_MS. */
+  failedLoginsPerAccount: number;
+  /** Registrations per client address in REGISTRATION_WINDOW_MS. */
+  registrationsPerClient: number;
+  /** Resumable uploads a client address may have open at once. */
+  openUploadsPerClient: number;
+  /** An open resumable upload that receives nothing for this long is thrown away. */
+  uploadIdleMs: number;
+  /** A session unused for this long has expired; every use starts the time again. */
+  sessionMs: number;
+  /** Uploads are refused while the data directory's disk has less free space than this. */
+  diskReserveBytes: number;
+};
+
+export const MINUTE_MS = 60_000;
+export const DAY_MS = 24 * 60 * MINUTE_MS;
+export const MB = 1024 * 1024;
+
+export const WRITE_WINDOW_MS = MINUTE_MS;
+export const LOGIN_WINDOW_MS = 10 * MINUTE_MS;
+export const REGISTRATION_WINDOW_MS = 60 * MINUTE_MS;
+
+export const DEFAULT_LIMITS: Limits = {
+  farmsPerAccount: 200,
+  inputRequestsPerAccount: 200,
+  listingsPerAccount: 500,
+  farmersPerAgent: 5000,
+  listItems: 1000,
+  writesPerMinute: 300,
+  loginAttemptsPerClient: 300,
+  failedLoginsPerAccount: 20,
+  registrationsPerClient: 200,
+  openUploadsPerClient: 50,
+  uploadIdleMs: 60 * MINUTE_MS,
+  sessionMs: 90 * DAY_MS,
+  diskReserveBytes: 100 * MB,
+};
+
+/** The refusal of a write past one of the per-account limits. */
+export const limitReached = (max: number, what: string): string =>
+  `This account has reached its limit of ${max} ${what}.`;

@@ -1,0 +1,48 @@
+// The settings are read when the module is first loaded, so each case loads it afresh.
+function settingsOf(development: boolean, env: Record<string, string>) {
+  const saved = { dev: __DEV__, env: process.env };
+  const {
+    EXPO_PUBLIC_API_URL: _api,
+    EXPO_PUBLIC_STORAGE_EMULATOR_HOST: _host,
+    ...rest
+  } = saved.env;
+  Object.assign(global, { __DEV__: development });
+  process.env = { ...rest, ...env };
+  try {
+    let loaded: typeof import('./config') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./config')>('./config');
+    });
+    return loaded!;
+  } finally {
+    Object.assign(global, { __DEV__: saved.dev });
+    process.env = saved.env;
+  }
+}
+
+describe('build settings', () => {
+  it('fall back on the local backend and its storage emulator in development', () => {
+    const { config, missingSetting } = settingsOf(true, {});
+    expect(config.apiUrl).toBe('http://localhost:8000');
+    expect(config.storageEmulatorHost).toBe('localhost:8000');
+    expect(missingSetting).toBeNull();
+  });
+
+  it('name the backend address a release build was made without, and guess no emulator', () => {
+    const { config, missingSetting } = settingsOf(false, {});
+    expect(missingSetting).toBe('EXPO_PUBLIC_API_URL');
+    expect(config.apiUrl).toBe('');
+    expect(config.storageEmulatorHost).toBe('');
+  });
+
+  it("take a release build's addresses as given", () => {
+    const { config, missingSetting } = settingsOf(false, {
+      EXPO_PUBLIC_API_URL: 'https://api.example.ng',
+      EXPO_PUBLIC_STORAGE_EMULATOR_HOST: '',
+    });
+    expect(missingSetting).toBeNull();
+    expect(config.apiUrl).toBe('https://api.example.ng');
+    expect(config.paystackLogoUrl).toBe('https://api.example.ng/static/paystack.png');
+    expect(config.storageEmulatorHost).toBe('');
+  });
+});

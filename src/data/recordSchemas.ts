@@ -1,0 +1,53 @@
+import * as z from 'zod/mini';
+
+import type { FarmRecord } from './farm/farmRecord';
+import type { KyfStatus, User, UserSession } from './records';
+import type { SubmittedRequest } from './request/requestState';
+
+// What comes into the store from outside (the backend's answers, the session kept on the phone)
+// is checked here first. Fields nobody reads are kept as they came, so that a session is stored
+// whole; a value that fails its check counts as no answer.
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Any text is kept; the app acts on the three it knows and treats the others as "not sent yet".
+const kyfStatus = z.custom<KyfStatus>((value) => typeof value === 'string');
+
+const userSchema: z.ZodMiniType<User> = z.looseObject({
+  is_agent: z.optional(z.boolean()),
+  kyf_status: z.nullish(kyfStatus),
+  first_name: z.optional(z.string()),
+  last_name: z.optional(z.string()),
+  email: z.optional(z.string()),
+  phone_number: z.optional(z.string()),
+  address: z.optional(z.string()),
+});
+
+const sessionSchema: z.ZodMiniType<UserSession> = z.looseObject({
+  token: z.string().check(z.minLength(1)),
+  user: userSchema,
+});
+
+// Entries of a list are shown as the backend gives them; only that each is a record is checked.
+const listOf = <T>() => z.looseObject({ data: z.array(z.custom<T>(isRecord)) });
+
+const farmList = listOf<FarmRecord>();
+const requestList = listOf<SubmittedRequest>();
+
+function checked<T>(schema: z.ZodMiniType<T>, value: unknown): T | null {
+  const result = schema.safeParse(value);
+  return result.success ? result.data : null;
+}
+
+/** A login or registration answer, or the session stored from one: a token and a user record. */
+export const sessionOf = (value: unknown) => checked(sessionSchema, value);
+
+/** The user record of a user fetch. */
+export const userOf = (value: unknown) => checked(userSchema, value);
+
+/** The farms of a farm-list answer. */
+export const farmsOf = (value: unknown) => checked(farmList, value)?.data ?? null;
+
+/** The submitted requests of a request-list answer. */
+export const requestsOf = (value: unknown) => checked(requestList, value)?.data ?? null;
