@@ -153,7 +153,8 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'yieldora-bench-'));
-  const server = await buildServer({ dataDir });
+  // The backend's per-account write limit is for people; the bench sends hundreds a minute.
+  const server = await buildServer({ dataDir, limits: { writesPerMinute: 1_000_000 } });
   try {
     await server.listen({ port: 0, host: '127.0.0.1' });
     const { port } = server.server.address() as AddressInfo;
