@@ -25,14 +25,14 @@ export function BusyOverlay({ visible = true, text, dim = 0.5, children }: Props
     <Portal>
       <View style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
         {children ?? (
-          <>
+          <View style={styles.box}>
             <ActivityIndicator
               size="large"
-              color={color('white')}
+              color={color('primary.500')}
               accessibilityLabel={text ?? 'Busy'}
             />
             {text ? <Text style={styles.text}>{text}</Text> : null}
-          </>
+          </View>
         )}
       </View>
     </Portal>
@@ -46,5 +46,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
   },
-  text: { color: color('white'), fontSize: 16 },
+  box: {
+    minWidth: 100,
+    minHeight: 100,
+    padding: 16,
+    gap: 12,
+    borderRadius: 12,
+    backgroundColor: color('white'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 16 },
 });

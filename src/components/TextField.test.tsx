@@ -20,6 +20,11 @@ describe('every text field is named for screen readers', () => {
       () => <TextField {...typed} placeholder="Email / Phone Number" label="Email" />,
       'Email',
     ],
+    [
+      'a text field with no placeholder, by the name given to it',
+      () => <TextField {...typed} placeholder="" accessibilityLabel="Bank Account Name" />,
+      'Bank Account Name',
+    ],
     ['a password field', () => <PasswordInput {...typed} placeholder="Password" />, 'Password'],
     [
       'an e-mail field',

@@ -41,7 +41,7 @@ export function TextField({ label, error, textColor, right, multiline, ...input 
       <TextInput
         {...input}
         // The placeholder goes once the user types; the field keeps its name for screen readers.
-        accessibilityLabel={label ?? input.placeholder}
+        accessibilityLabel={input.accessibilityLabel || label || input.placeholder}
         mode="outlined"
         error={!!error}
         right={right}
