@@ -1,13 +1,16 @@
 import type { Api } from '../api/operations';
 import { dropPhoto, photoBlob } from '../../platform/photoStore';
 import { newUuid } from '../../platform/uuid';
-import { uploadToFirebase } from '../upload/uploadToFirebase';
 import type { FarmerUploadServices } from './uploadFarmer';
 
 /** The phone's photo store, cloud storage and the backend, as a farmer's upload uses them. */
 export function appUploadServices(api: Api): FarmerUploadServices {
   return {
-    uploadPhoto: (fileName, folder, ref) => uploadToFirebase(fileName, folder, { uri: ref }),
+    uploadPhoto: async (fileName, folder, ref) => {
+      // Cloud storage loads with the first upload, in a chunk of its own.
+      const { uploadToFirebase } = await import('../upload/uploadToFirebase');
+      return uploadToFirebase(fileName, folder, { uri: ref });
+    },
     photoReadable: async (ref) => (await photoBlob(ref)) !== null,
     dropPhoto,
     newUuid,

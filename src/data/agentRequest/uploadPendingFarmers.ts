@@ -1,5 +1,6 @@
 import type { AppThunk } from '../store';
 import { createFarmer } from './agentRequestActions';
+import { appUploadServices } from './appUploadServices';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFailure, withFarmer } from './farmerList';
 import { dropPhotosOf } from './dropPhotos';
@@ -57,8 +58,6 @@ export const uploadPendingFarmers =
     const uploadRun = uploadRunOf(api);
     if (!uploadRun.begin()) return;
     try {
-      // Cloud storage loads with the first upload, not with the app.
-      const { appUploadServices } = await import('./appUploadServices');
       await uploadFarmers({
         currentList: () => getState().agent_request.farmers,
         storeList: (list) => dispatch(createFarmer(list)),

@@ -1,6 +1,7 @@
 import { showToast } from '../../platform/toast';
 import type { AppThunk } from '../store';
 import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
+import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFarmer } from './farmerList';
@@ -14,8 +15,6 @@ import { uploadFarmer } from './uploadFarmer';
 export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
-    // Cloud storage loads with the first upload, not with the app.
-    const { appUploadServices } = await import('./appUploadServices');
     const services = appUploadServices(api);
     const farmer = getState().agent_request.working_on as FarmerRecord;
     const outcome = await uploadFarmer(farmer, services);

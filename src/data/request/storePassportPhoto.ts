@@ -1,6 +1,5 @@
 import { keepPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
-import { uploadToFirebase } from '../upload/uploadToFirebase';
 
 /**
  * Where a farmer's passport photograph goes in cloud storage: one folder per request, numbered
@@ -22,6 +21,8 @@ export const storePassportPhoto =
     const { auth, request } = getState();
     if (auth.user?.is_agent === true) return (await keepPhoto(photo)) ?? '';
     const folder = passportFolder(auth.user?.email ?? '', request.requests.length);
+    // Cloud storage loads with the first upload, in a chunk of its own.
+    const { uploadToFirebase } = await import('../upload/uploadToFirebase');
     const address = await uploadToFirebase('passport', folder, { uri: photo });
     return address === false ? '' : address;
   };

@@ -8,7 +8,6 @@ import { farmerDetailsOf, withFarmerDetails } from '../../data/request/membershi
 import { addMembershipData } from '../../data/request/requestActions';
 import { storePassportPhoto } from '../../data/request/storePassportPhoto';
 import { useAppDispatch, useAppSelector } from '../../data/store';
-import { takePhoto } from '../../platform/camera';
 import { showAlert } from '../../platform/alert';
 import { FormPage } from './FormPage';
 import { FormSelect } from './FormSelect';
@@ -84,6 +83,8 @@ export function MembershipScreen() {
   }, []);
 
   const takePassport = async () => {
+    // The camera's code loads with the first photo, shared with the other pages that take one.
+    const { takePhoto } = await import('../../platform/camera');
     const taken = await takePhoto();
     if (!taken || closed.current) return;
     const attempt = ++latestPhoto.current;
