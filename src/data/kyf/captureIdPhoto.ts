@@ -1,4 +1,3 @@
-import { takePhoto } from '../../platform/camera';
 import { keepPhoto } from '../../platform/photoStore';
 import type { IdSide } from './kyfRecord';
 
@@ -15,6 +14,8 @@ export async function captureIdPhoto(
   side: IdSide,
   owner: PhotoOwner,
 ): Promise<string | false | null> {
+  // The camera's code loads with the first photograph, in a chunk the photo pages share.
+  const { takePhoto } = await import('../../platform/camera');
   const photo = await takePhoto();
   if (!photo) return null;
   if (owner.isAgent) return (await keepPhoto(photo)) ?? false;
