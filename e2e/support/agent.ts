@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import type { UserSession } from '../../src/data/records';
 import { demoAccounts, login } from './api';
 import { env } from './env';
-import { drawnJpeg } from './jpeg';
-import { dropDown, givePhoto } from './kyf';
+import { dropDown, givePhoto, largePhoto } from './kyf';
 import type { Road } from './road';
 import { button, see, seeDashboard, text } from './screens';
 
@@ -84,7 +83,7 @@ async function fillKyf(page: Page, farmer: NewFarmer) {
 
   await see(page, 'Choose Document Type', 'Upload ID Proof');
   await page.getByRole('radio', { name: 'National ID' }).click();
-  const photo = await drawnJpeg(page, 800, 600);
+  const photo = await largePhoto(page, 800, 600);
   await givePhoto(page, 'Front', photo);
   await page.getByRole('img', { name: 'Front photograph' }).waitFor();
   await givePhoto(page, 'Back', photo);
@@ -114,7 +113,7 @@ async function fillRequest(page: Page) {
   ).setFiles({
     name: 'passport.jpg',
     mimeType: 'image/jpeg',
-    buffer: await drawnJpeg(page, 600, 600),
+    buffer: await largePhoto(page, 600, 600),
   });
   await page.getByRole('progressbar', { name: 'Uploading' }).waitFor({ state: 'detached' });
   await dropDown(page, 'Gender').selectOption({ label: 'Female' });

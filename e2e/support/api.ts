@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { KyfBank, KYFRecord } from '../../src/data/kyf/kyfRecord';
 import type { LoginForm, RegistrationBody, UserSession } from '../../src/data/records';
+import type { RequestBody } from '../../src/data/request/requestForms';
 import { env } from './env';
 
 // The bodies and answers are the app's own records, so a change there shows here at once.
@@ -55,14 +56,8 @@ export async function requestsOf(session: UserSession): Promise<StoredRequest[]>
   return (await getAs<{ data: StoredRequest[] }>(session, '/api/request/')).data;
 }
 
-export interface StoredRequest {
-  id: number;
-  status: string;
-  created_at: string;
-  membership_form: Record<string, unknown>;
-  undertaking_form: Record<string, unknown>;
-  guarantor_form: Record<string, unknown>;
-}
+/** A submitted request: the body as sent, with what the backend adds. */
+export type StoredRequest = RequestBody & { id: number; status: string; created_at: string };
 
 export function demoAccounts(): { farmer: LoginForm; agent: LoginForm } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));

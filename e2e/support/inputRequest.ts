@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { UserSession } from '../../src/data/records';
 import { getAs, registerFarmer } from './api';
-import { drawnJpeg } from './jpeg';
+import { largePhoto } from './kyf';
 import type { Road } from './road';
 import { button, see, seeDashboard, text } from './screens';
 
@@ -94,7 +94,7 @@ export async function fillRequestForms(
 ) {
   await startStep(page, 1);
   await see(page, 'Membership Form');
-  const photo = await drawnJpeg(page, 900, 700);
+  const photo = await largePhoto(page, 900, 700);
   const chooser = page.waitForEvent('filechooser');
   const stored = page.waitForResponse(
     (answer) =>

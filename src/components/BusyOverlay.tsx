@@ -1,51 +1,45 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { color } from '../theme/appTheme';
 
 type Props = {
-  /** Shown unless false. */
-  visible?: boolean;
-  /** Under the spinner, when given. */
+  /** How dark the dimming is, from 0 to 1. */
+  dim: number;
+  /** A line under the spinner. */
   text?: string;
-  /** How dark the screen beneath goes, 0 to 1. */
-  dim?: number;
-  /** Drawn in place of the spinner and text (a result box, say). */
+  /** Drawn in place of the spinner box (a result with its button, say). */
   children?: ReactNode;
 };
 
 /**
- * A dimmed full-screen cover above everything, taking every touch, so nothing else can start
- * on the screen while long work runs.
+ * Dims the whole screen over a spinner in a white box, and takes every touch, so nothing else on
+ * the screen can start meanwhile. Draw it last, over the screen's own content.
  */
-export function BusyOverlay({ visible = true, text, dim = 0.5, children }: Props) {
-  if (!visible) return null;
+export function BusyOverlay({ dim, text, children }: Props) {
   return (
-    <Portal>
-      <View style={[styles.cover, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}>
-        {children ?? (
-          <View style={styles.box}>
-            <ActivityIndicator
-              size="large"
-              color={color('primary.500')}
-              accessibilityLabel={text ?? 'Busy'}
-            />
-            {text ? <Text style={styles.text}>{text}</Text> : null}
-          </View>
-        )}
-      </View>
-    </Portal>
+    <View
+      style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
+      accessibilityLabel={children ? undefined : 'Busy'}
+      accessibilityViewIsModal
+    >
+      {children ?? (
+        <View style={styles.box}>
+          <ActivityIndicator
+            size="large"
+            color={color('primary.500')}
+            accessibilityLabel={text ?? 'Working'}
+          />
+          {text ? <Text variant="bodyLarge">{text}</Text> : null}
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-  },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 100,
     minHeight: 100,
@@ -56,5 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16 },
 });

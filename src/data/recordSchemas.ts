@@ -15,6 +15,7 @@ const isRecord = (value: unknown) =>
 const kyfStatus = z.custom<KyfStatus>((value) => typeof value === 'string');
 
 const userSchema: z.ZodMiniType<User> = z.looseObject({
+  id: z.optional(z.union([z.number(), z.string()])),
   is_agent: z.optional(z.boolean()),
   kyf_status: z.nullish(kyfStatus),
   first_name: z.optional(z.string()),

@@ -11,6 +11,8 @@ export type KyfStatus = typeof VERIFIED | typeof SUBMITTED | typeof SKIP_VERIFIC
  * along untouched at run time, but the code cannot name it.
  */
 export type User = {
+  /** Named as a guarantor by the user's own request (their own id, of the backend's type). */
+  id?: number | string;
   is_agent?: boolean;
   /** A status the app does not know is kept as it came, and counts as a KYF still owed. */
   kyf_status?: KyfStatus | null;

@@ -28,13 +28,13 @@ export const screenOf: ScreenTable = {
   ),
   Dashboard: lazily(() => import('../screens/home/DashboardScreen').then((m) => m.DashboardScreen)),
   AccountDetails: lazily(() =>
-    import('../screens/agent/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+    import('../screens/request/requestScreens').then((m) => m.AccountDetailsScreen),
   ),
   NextOfKin: lazily(() =>
-    import('../screens/agent/NextOfKinScreen').then((m) => m.NextOfKinScreen),
+    import('../screens/request/requestScreens').then((m) => m.NextOfKinScreen),
   ),
   InputRequest: lazily(() =>
-    import('../screens/request/InputRequestScreen').then((m) => m.InputRequestScreen),
+    import('../screens/request/requestScreens').then((m) => m.InputRequestScreen),
   ),
   AddFarms: lazily(() => import('../screens/farms/AddFarmsScreen').then((m) => m.AddFarmsScreen)),
   Farms: lazily(() => import('../screens/farms/FarmsScreen').then((m) => m.FarmsScreen)),
@@ -42,30 +42,28 @@ export const screenOf: ScreenTable = {
     import('../screens/settings/OnlineResourcesScreen').then((m) => m.OnlineResourcesScreen),
   ),
   AddRequest: lazily(() =>
-    import('../screens/request/AddRequestScreen').then((m) => m.AddRequestScreen),
+    import('../screens/request/requestScreens').then((m) => m.AddRequestScreen),
   ),
   Membership: lazily(() =>
-    import('../screens/request/MembershipScreen').then((m) => m.MembershipScreen),
+    import('../screens/request/requestScreens').then((m) => m.MembershipScreen),
   ),
   NextOfKinForm: lazily(() =>
-    import('../screens/request/NextOfKinFormScreen').then((m) => m.NextOfKinFormScreen),
+    import('../screens/request/requestScreens').then((m) => m.NextOfKinFormScreen),
   ),
   EmergencyContactForm: lazily(() =>
-    import('../screens/request/EmergencyContactFormScreen').then(
-      (m) => m.EmergencyContactFormScreen,
-    ),
+    import('../screens/request/requestScreens').then((m) => m.EmergencyContactFormScreen),
   ),
   KnowStaffForm: lazily(() =>
-    import('../screens/request/KnowStaffFormScreen').then((m) => m.KnowStaffFormScreen),
+    import('../screens/request/requestScreens').then((m) => m.KnowStaffFormScreen),
   ),
   SchoolAttendedForm: lazily(() =>
-    import('../screens/request/SchoolAttendedFormScreen').then((m) => m.SchoolAttendedFormScreen),
+    import('../screens/request/requestScreens').then((m) => m.SchoolAttendedFormScreen),
   ),
   Guarantor: lazily(() =>
-    import('../screens/request/GuarantorScreen').then((m) => m.GuarantorScreen),
+    import('../screens/request/requestScreens').then((m) => m.GuarantorScreen),
   ),
   Undertaking: lazily(() =>
-    import('../screens/request/UndertakingScreen').then((m) => m.UndertakingScreen),
+    import('../screens/request/requestScreens').then((m) => m.UndertakingScreen),
   ),
   AddFarmExample: lazily(() =>
     import('../screens/farms/AddFarmExampleScreen').then((m) => m.AddFarmExampleScreen),
@@ -91,12 +89,10 @@ export const screenOf: ScreenTable = {
   ),
   Profile: lazily(() => import('../screens/settings/ProfileScreen').then((m) => m.ProfileScreen)),
   AgentAddFarmerRequest: lazily(() =>
-    import('../screens/agent/AgentAddFarmerRequestScreen').then(
-      (m) => m.AgentAddFarmerRequestScreen,
-    ),
+    import('../screens/request/requestScreens').then((m) => m.AgentAddFarmerRequestScreen),
   ),
   CreateAFarmer: lazily(() =>
-    import('../screens/agent/CreateAFarmerScreen').then((m) => m.CreateAFarmerScreen),
+    import('../screens/request/requestScreens').then((m) => m.CreateAFarmerScreen),
   ),
   Welcome: WelcomeScreen, // screens/account/WelcomeScreen.tsx
   onBoarding: OnBoardingScreen, // screens/account/OnBoardingScreen.tsx

@@ -1,8 +1,8 @@
 import type { User } from '../records';
 import { guarantorCandidates, guarantorLabel } from './guarantorCandidates';
 
-const farmer = { id: 7, first_name: 'Ada', phone_number: '08031234567', is_agent: false } as User;
-const agent = { id: 9, first_name: 'Musa', phone_number: '08039990000', is_agent: true } as User;
+const farmer: User = { id: 7, first_name: 'Ada', phone_number: '08031234567', is_agent: false };
+const agent: User = { id: 9, first_name: 'Musa', phone_number: '08039990000', is_agent: true };
 const listed = [
   { id: 1, full_name: 'Bola Ade', phone: '08030000001' },
   { id: '2', full_name: 'Chidi Eze', phone: '08030000002' },

@@ -1,13 +1,12 @@
 import type { User } from '../records';
 import type { AppThunk } from '../store';
+import type { GuarantorEntry } from './requestChoices';
 
-/** One entry of the guarantor list: the backend's, or the signed-in user's own record. */
-export type GuarantorCandidate = {
-  id: string | number;
-  full_name?: string;
-  phone?: string;
-  [field: string]: unknown;
-};
+/**
+ * One entry of the guarantor list: the backend's (which may lack a name or a phone), or the
+ * signed-in user's own record.
+ */
+export type GuarantorCandidate = Pick<GuarantorEntry, 'id'> & Partial<GuarantorEntry>;
 
 const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -17,11 +16,14 @@ const given = (value: unknown): value is string | number =>
  * chooses from the backend's list, or names himself when that list is empty. `listed` is the
  * backend's list, or null when it could not be fetched.
  */
-export function guarantorCandidates(user: User, listed: unknown[] | null): GuarantorCandidate[] {
-  const self = user as GuarantorCandidate;
+export function guarantorCandidates(
+  user: User,
+  listed: readonly GuarantorCandidate[] | null,
+): GuarantorCandidate[] {
+  const self: GuarantorCandidate = { ...user, id: user.id ?? '' };
   if (user.is_agent === true) return [self];
   if (listed === null) return [];
-  return listed.length > 0 ? (listed as GuarantorCandidate[]) : [self];
+  return listed.length > 0 ? [...listed] : [self];
 }
 
 /** "name |  phone"; a part the entry lacks is taken from the signed-in user. */
@@ -38,5 +40,8 @@ export const loadGuarantorCandidates =
     const user = getState().auth.user ?? {};
     if (user.is_agent === true) return guarantorCandidates(user, null);
     const answer = await api.getGuarantorForRequest();
-    return guarantorCandidates(user, answer.ok && Array.isArray(answer.data) ? answer.data : null);
+    if (!answer.ok || !Array.isArray(answer.data)) return guarantorCandidates(user, null);
+    // Entries that are no records cannot be shown or chosen.
+    const entries = answer.data.filter((entry) => typeof entry === 'object' && entry !== null);
+    return guarantorCandidates(user, entries);
   };

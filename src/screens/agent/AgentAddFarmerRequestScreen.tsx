@@ -91,7 +91,7 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
           <BusyButton label="Save" onPress={save} />
         </View>
       ) : null}
-      <BusyOverlay visible={uploading} text="Please wait" dim={0.6} />
+      {uploading ? <BusyOverlay dim={0.6} text="Please wait" /> : null}
     </SafeAreaView>
   );
 }

@@ -1,30 +1,35 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, Portal, ProgressBar, Text } from 'react-native-paper';
 
 import type { UploadCounters } from '../../data/agentRequest/uploadRun';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import { color } from '../../theme/appTheme';
 
-/** The batch upload's overlay: its counters, and a bar of the farmers handled so far. */
+/**
+ * The batch upload's overlay over the whole screen, header included: its counters, and a bar of
+ * the farmers handled so far.
+ */
 export function UploadProgress({ counters }: { counters: UploadCounters }) {
   const { farmers, uploaded, failed } = counters;
   const handled = farmers === 0 ? 0 : (uploaded + failed) / farmers;
   return (
-    <BusyOverlay dim={0.6}>
-      <View style={styles.box}>
-        <ActivityIndicator size="large" accessibilityLabel="Uploading farmers" />
-        <Text variant="titleMedium">{`Total Farmers: ${farmers}`}</Text>
-        <Text variant="titleMedium">{`Uploaded: ${uploaded}`}</Text>
-        <Text variant="titleMedium">{`Failed: ${failed}`}</Text>
-        <Text variant="bodyMedium">Uploading Farmers Please wait...</Text>
-        <ProgressBar
-          progress={handled}
-          color={color('primary.700')}
-          accessibilityLabel={`${uploaded + failed} of ${farmers} farmers handled`}
-          style={styles.bar}
-        />
-      </View>
-    </BusyOverlay>
+    <Portal>
+      <BusyOverlay dim={0.6}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" accessibilityLabel="Uploading farmers" />
+          <Text variant="titleMedium">{`Total Farmers: ${farmers}`}</Text>
+          <Text variant="titleMedium">{`Uploaded: ${uploaded}`}</Text>
+          <Text variant="titleMedium">{`Failed: ${failed}`}</Text>
+          <Text variant="bodyMedium">Uploading Farmers Please wait...</Text>
+          <ProgressBar
+            progress={handled}
+            color={color('primary.700')}
+            accessibilityLabel={`${uploaded + failed} of ${farmers} farmers handled`}
+            style={styles.bar}
+          />
+        </View>
+      </BusyOverlay>
+    </Portal>
   );
 }
 

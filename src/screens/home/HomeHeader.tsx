@@ -33,6 +33,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       <Image
         source={require('../../assets/images/logo.png')}
         alt="logo"
+        accessibilityRole="image"
         accessibilityLabel="logo"
         resizeMode="contain"
         style={{ width: hp(44), height: hp(44) }}

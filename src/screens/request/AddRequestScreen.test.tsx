@@ -16,8 +16,8 @@ import { AddRequestScreen } from './AddRequestScreen';
 const alert = jest.spyOn(Alert, 'alert');
 beforeEach(() => alert.mockClear());
 
-const farmer = { id: 7, first_name: 'Ada', is_agent: false } as User;
-const agent = { id: 9, first_name: 'Musa', is_agent: true } as User;
+const farmer: User = { id: 7, first_name: 'Ada', is_agent: false };
+const agent: User = { id: 9, first_name: 'Musa', is_agent: true };
 
 const membership = {
   ...membershipFormInit,

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { BusyButton } from '../../components/BusyButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -35,7 +35,12 @@ export function FarmerRequests() {
         </>
       )}
       {bannerShown ? <VerificationBanner kyfStatus={kyfStatus} /> : null}
-      <BusyOverlay visible={skipping} text="Please wait..." dim={0.6} />
+      {skipping ? (
+        // Over the header too: nothing on the screen may start meanwhile.
+        <Portal>
+          <BusyOverlay dim={0.6} text="Please wait..." />
+        </Portal>
+      ) : null}
     </View>
   );
 }

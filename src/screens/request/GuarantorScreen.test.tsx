@@ -7,8 +7,8 @@ import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { GuarantorScreen } from './GuarantorScreen';
 
-const farmer = { id: 7, first_name: 'Ada', phone_number: '08031234567', is_agent: false } as User;
-const agent = { id: 9, first_name: 'Musa', phone_number: '08039990000', is_agent: true } as User;
+const farmer: User = { id: 7, first_name: 'Ada', phone_number: '08031234567', is_agent: false };
+const agent: User = { id: 9, first_name: 'Musa', phone_number: '08039990000', is_agent: true };
 const PLACEHOLDER = 'select from farmers list';
 
 async function openGuarantor(user: User, api = fakeApi()) {

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { User } from '../../data/records';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { color, type ColourName } from '../../theme/appTheme';
+import { color } from '../../theme/appTheme';
 import { InputRequestScreen } from './InputRequestScreen';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -13,8 +13,13 @@ beforeEach(() => alert.mockClear());
 const SKIP_QUESTION =
   'Would you like to skip KYF verificaiton for the input request, you can always upload your KYF from the dashboard';
 
-const farmer = (kyf_status: string | null) =>
-  ({ id: 7, first_name: 'Ada', is_agent: false, kyf_status }) as User;
+// A status the app does not know ("REJECTED") arrives as any other text would.
+const farmer = (kyf_status: string | null): User => ({
+  id: 7,
+  first_name: 'Ada',
+  is_agent: false,
+  kyf_status: kyf_status as User['kyf_status'],
+});
 
 function openHome(user: User, api = fakeApi({ getRequests: async () => answered({ data: [] }) })) {
   const view = renderInStack('InputRequest', InputRequestScreen, {
@@ -61,10 +66,10 @@ describe('the input request home of a farmer', () => {
       ['Input Request', 'PENDING', 'Wed Apr 10 2024'],
       ['Input Request', 'DECLINED', 'Mon May 20 2024'],
     ]);
-    ['green', 'orange', 'red'].forEach((scale, index) =>
+    (['green', 'orange', 'red'] as const).forEach((scale, index) =>
       expect(rows[index]).toHaveStyle({
-        borderColor: color(`${scale}.300` as ColourName),
-        backgroundColor: color(`${scale}.100` as ColourName),
+        borderColor: color(`${scale}.300`),
+        backgroundColor: color(`${scale}.100`),
       }),
     );
     expect(screen.getByText('Apply For Input')).toBeOnTheScreen();
@@ -176,7 +181,7 @@ describe('the farmer verification banner', () => {
 
 describe('the input request home of an agent', () => {
   test('shows the enrolled farmers, having fetched the requests once too', async () => {
-    const { api } = openHome({ id: 9, first_name: 'Musa', is_agent: true } as User);
+    const { api } = openHome({ id: 9, first_name: 'Musa', is_agent: true });
     await act(async () => {});
     expect(screen.getByText('Add Farmer and Request')).toBeOnTheScreen();
     expect(screen.getByText('Apply for Input')).toBeOnTheScreen();

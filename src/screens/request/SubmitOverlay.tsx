@@ -14,10 +14,11 @@ type Props = { state: SubmitState; onOk: () => void };
 /** The checklist's cover while a request is sent, then its result with "OK". */
 export function SubmitOverlay({ state, onOk }: Props) {
   const { width, height } = useWindowDimensions();
+  if (state === null) return null;
   return (
-    <BusyOverlay visible={state !== null} dim={0.6}>
+    <BusyOverlay dim={0.6}>
       <View style={[styles.box, { width: width * 0.7, minHeight: height * 0.3 }]}>
-        {state === 'sending' || state === null ? (
+        {state === 'sending' ? (
           <>
             <ActivityIndicator size="large" accessibilityLabel="Sending the request" />
             <Text variant="titleMedium">Loading</Text>

@@ -11,7 +11,7 @@ const BUILT_IN = /These terms describe, in general words/;
 async function openUndertaking() {
   const view = renderInStack('Undertaking', UndertakingScreen, {
     below: ['AddRequest'],
-    user: { is_agent: false },
+    user: { id: 7, is_agent: false },
     state: {
       request: {
         ...requestInitialState,

@@ -1,3 +1,4 @@
+import type { CommunityEntry } from '../../data/request/requestChoices';
 import type { FormChoice } from './FormSelect';
 
 export const genderChoices: FormChoice<string>[] = [
@@ -12,14 +13,7 @@ export const idCardChoices: FormChoice<string>[] = [
   { label: 'Voters Card', value: 'voter card' },
 ];
 
-/** A community the backend offers, and how the membership page lists it. */
-export type CommunityEntry = {
-  id: string | number;
-  name: string;
-  state: string;
-  country: string;
-};
-
+/** How the membership page lists a community the backend offers. */
 export const communityChoice = (entry: CommunityEntry): FormChoice<string | number> => ({
   label: [entry.name, entry.state, entry.country].join(', '),
   value: entry.id,

@@ -25,13 +25,13 @@ const upload = jest.mocked(uploadToFirebase);
 const keep = jest.mocked(keepPhoto);
 const alert = jest.spyOn(Alert, 'alert');
 
-const farmer = {
+const farmer: User = {
   id: 7,
   first_name: 'Ada',
   last_name: 'Obi',
   email: 'ada@example.com',
   is_agent: false,
-} as User;
+};
 const PASSPORT_URL = 'http://storage/ada/request/2/passport/passport?alt=media&token=1';
 
 const screens = {
@@ -234,7 +234,7 @@ describe('the membership pages', () => {
   });
 
   test("for an agent: the enrolled farmer's name, no communities, the photo kept on the phone", async () => {
-    const agent = { id: 9, first_name: 'Musa', last_name: 'Bello', is_agent: true } as User;
+    const agent: User = { id: 9, first_name: 'Musa', last_name: 'Bello', is_agent: true };
     const working_on = { ...farmerInit, user: { first_name: 'Ngozi', last_name: 'Okafor' } };
     const { store } = await openMembership(agent, {
       agent_request: { farmers: [], working_on },

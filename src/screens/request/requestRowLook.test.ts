@@ -3,16 +3,16 @@ import { requestDateText } from './requestDateText';
 import { requestStatusColours } from './requestStatusColours';
 
 describe('how a submitted request is drawn', () => {
-  test.each([
-    ['APPROVE', 'green'],
-    ['PENDING', 'orange'],
-    ['REJECTED', 'red'],
-    ['approve', 'red'],
-    [undefined, 'red'],
-  ])('status %s is %s', (status, scale) => {
+  test.each<[unknown, ColourName, ColourName]>([
+    ['APPROVE', 'green.300', 'green.100'],
+    ['PENDING', 'orange.300', 'orange.100'],
+    ['REJECTED', 'red.300', 'red.100'],
+    ['approve', 'red.300', 'red.100'],
+    [undefined, 'red.300', 'red.100'],
+  ])('status %s is drawn with a %s border on %s', (status, border, background) => {
     expect(requestStatusColours(status)).toEqual({
-      borderColor: color(`${scale}.300` as ColourName),
-      backgroundColor: color(`${scale}.100` as ColourName),
+      borderColor: color(border),
+      backgroundColor: color(background),
     });
   });
 

@@ -1,10 +1,13 @@
-import { color } from '../../theme/appTheme';
+import { color, type ColourName } from '../../theme/appTheme';
+
+function shadesOf(status: unknown): [border: ColourName, background: ColourName] {
+  if (status === 'APPROVE') return ['green.300', 'green.100'];
+  if (status === 'PENDING') return ['orange.300', 'orange.100'];
+  return ['red.300', 'red.100'];
+}
 
 /** A submitted request's border and background: approved green, pending orange, else red. */
-export function requestStatusColours(status: unknown): {
-  borderColor: string;
-  backgroundColor: string;
-} {
-  const scale = status === 'APPROVE' ? 'green' : status === 'PENDING' ? 'orange' : 'red';
-  return { borderColor: color(`${scale}.300`), backgroundColor: color(`${scale}.100`) };
+export function requestStatusColours(status: unknown) {
+  const [border, background] = shadesOf(status);
+  return { borderColor: color(border), backgroundColor: color(background) };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useApi } from '../../data/api/useApi';
-import type { CommunityEntry } from './membershipChoices';
+import type { CommunityEntry } from '../../data/request/requestChoices';
 
 /** The communities a farmer may belong to, fetched once; a failed fetch leaves none, unreported. */
 export function useCommunities(): CommunityEntry[] {
