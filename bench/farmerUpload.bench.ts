@@ -26,7 +26,7 @@ import { holdPhoto, photoBlob } from './appInNode/photoStore';
 
 const FARMERS = 50;
 const PHOTO_BYTES = 60 * 1024;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const WARM_UP = 20;
 const LIST_LENGTH = 1000;
 const BUCKET = 'yieldora-local.appspot.com';
@@ -236,9 +236,10 @@ async function main() {
     }
     await deleteApp(bare);
 
+    // Each round's two runs are side by side in time, so the ratio is taken round by round.
     const app = median(appTimes);
     const loop = median(bareTimes);
-    const ratio = app / loop;
+    const ratio = median(appTimes.map((took, round) => took / bareTimes[round]));
     console.log(
       `batch upload of ${FARMERS} farmers, 3 photographs of ${PHOTO_BYTES / 1024} KB each ` +
         `(median of ${ROUNDS} rounds)`,
