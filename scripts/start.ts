@@ -2,7 +2,8 @@
 // Expo's web development server, stopped together.
 //   PORT      the backend's port (8000)       WEB_PORT  the app's port (8081)
 //   DATA_DIR  the backend's data (./.data)    EXPO_PUBLIC_API_URL / _STORAGE_EMULATOR_HOST to
-//                                             build the app against another backend address
+//   HOST      the backend's interface         build the app against another backend address
+//             (127.0.0.1; 0.0.0.0 for phones on the network)
 import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -14,6 +15,9 @@ const port = portSetting('PORT', process.env.PORT, 8000);
 const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, 8081);
 const dataDir = resolve(root, process.env.DATA_DIR || '.data');
 const lan = lanAddress();
+// the backend listens on 127.0.0.1 unless HOST says otherwise; only then can a phone reach it
+const host = process.env.HOST || '127.0.0.1';
+const reachableFromLan = ['0.0.0.0', '::'].includes(host) || host === lan;
 const apiUrl = process.env.EXPO_PUBLIC_API_URL || `http://localhost:${port}`;
 const storageHost = process.env.EXPO_PUBLIC_STORAGE_EMULATOR_HOST || `localhost:${port}`;
 const allowedOrigins =
@@ -108,7 +112,13 @@ function printAddresses() {
     `  backend             http://localhost:${port}   (the app is built against ${apiUrl})`,
     `  Android emulator    backend at http://10.0.2.2:${port}`,
   ];
-  if (lan) lines.push(`  phone on this LAN   backend at http://${lan}:${port}`);
+  if (lan) {
+    lines.push(
+      reachableFromLan
+        ? `  phone on this LAN   backend at http://${lan}:${port}`
+        : '  phone on this LAN   not reachable: HOST=0.0.0.0 npm start opens the backend to it',
+    );
+  }
   lines.push(
     '  For a device, start with its backend address, for example:',
     `    EXPO_PUBLIC_API_URL=http://10.0.2.2:${port} EXPO_PUBLIC_STORAGE_EMULATOR_HOST=10.0.2.2:${port} npm start`,
@@ -127,10 +137,13 @@ function demoAccountLines(): string[] {
       string,
       { email: string; password: string }
     >;
+    const entries = Object.entries(accounts);
+    const width = Math.max(...entries.map(([, { email }]) => email.length));
     return [
       `Demo accounts (${shown}):`,
-      ...Object.entries(accounts).map(
-        ([role, account]) => `  ${role.padEnd(8)} ${account.email}   password ${account.password}`,
+      ...entries.map(
+        ([role, { email, password }]) =>
+          `  ${role.padEnd(12)} ${email.padEnd(width)}   password ${password}`,
       ),
     ];
   } catch {

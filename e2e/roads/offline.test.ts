@@ -5,15 +5,7 @@ import type { Page } from 'playwright-core';
 import { registerFarmer, submitKyf } from '../support/api';
 import { env } from '../support/env';
 import { road } from '../support/road';
-import {
-  button,
-  notSee,
-  see,
-  seeDashboard,
-  seeWelcome,
-  storedSession,
-  text,
-} from '../support/screens';
+import { notSee, see, seeDashboard, signInFromWelcome, storedSession } from '../support/screens';
 
 const blockBackend = (page: Page) =>
   page.route(`${env.apiUrl}/**`, (route) => route.abort('internetdisconnected'));
@@ -29,12 +21,7 @@ road(
       bvn: '22233344455',
     });
     const page = await open();
-    await seeWelcome(page);
-    await button(page, 'Skip').click();
-    await text(page, 'Log in').click();
-    await page.getByPlaceholder('Email / Phone Number').fill(account.email);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await button(page, 'Login').click();
+    await signInFromWelcome(page, account);
     await seeDashboard(page);
 
     await blockBackend(page);

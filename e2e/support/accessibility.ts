@@ -53,9 +53,13 @@ export function watchAccessibility(page: Page) {
   let pending = Promise.resolve();
 
   async function check(): Promise<void> {
-    // Let the screen finish drawing after the address changed.
-    await page.waitForTimeout(400);
-    if (page.isClosed()) return;
+    // Let the screen finish drawing after the address changed. A page closed meanwhile (a road
+    // that failed) is no finding, and must not hide the road's own error.
+    const closed = await page.waitForTimeout(400).then(
+      () => page.isClosed(),
+      () => true,
+    );
+    if (closed) return;
     const screen = new URL(page.url()).pathname;
     const result = await page
       .evaluate(

@@ -59,7 +59,8 @@ export async function requestsOf(session: UserSession): Promise<StoredRequest[]>
 /** A submitted request: the body as sent, with what the backend adds. */
 export type StoredRequest = RequestBody & { id: number; status: string; created_at: string };
 
-export function demoAccounts(): { farmer: LoginForm; agent: LoginForm } {
+/** The accounts the backend seeded at its first start, from its credentials file. */
+export function demoAccounts(): { farmer: LoginForm; agent: LoginForm; established: LoginForm } {
   return JSON.parse(readFileSync(join(env.dataDir, 'demo-accounts.json'), 'utf8'));
 }
 

@@ -28,6 +28,16 @@ export async function seeWelcome(page: Page) {
   await see(page, 'Welcome to', 'Empower the farmer, feed the nation', 'Skip');
 }
 
+/** From the welcome screen, signs in through the login form as a user would. */
+export async function signInFromWelcome(page: Page, account: { email: string; password: string }) {
+  await seeWelcome(page);
+  await button(page, 'Skip').click();
+  await text(page, 'Log in').click();
+  await page.getByPlaceholder('Email / Phone Number').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await button(page, 'Login').click();
+}
+
 export async function seeKyfPrompt(page: Page) {
   await see(
     page,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openDatabase } from './db';
+import { establishedPictures } from './demo/establishedFarmer';
 import { seedDemoAccounts } from './seed';
 import { newDataDir, startTestServer } from './testing/testServer';
 
@@ -16,7 +17,7 @@ const modesBelow = (dir: string, root = dir): [string, number][] =>
 test('in a data directory others may read, all the server keeps is readable by its owner only', async () => {
   const dataDir = newDataDir();
   fs.chmodSync(dataDir, 0o755);
-  await seedDemoAccounts(dataDir);
+  await seedDemoAccounts(dataDir, 'http://127.0.0.1:8000');
   const server = await startTestServer({ dataDir });
   let kept: [string, number][];
   try {
@@ -61,7 +62,10 @@ test('in a data directory others may read, all the server keeps is readable by i
       'storage/uploads',
     ]),
   );
-  expect(names.filter((name) => /^storage\/(objects|uploads)\/./.test(name))).toHaveLength(2);
+  // the two uploads beside the seeded pictures
+  expect(names.filter((name) => /^storage\/(objects|uploads)\/./.test(name))).toHaveLength(
+    2 + establishedPictures().length,
+  );
   const folders = new Set(['storage', 'storage/objects', 'storage/uploads']);
   expect(kept).toEqual(kept.map(([name]) => [name, folders.has(name) ? 0o700 : 0o600]));
 });

@@ -61,27 +61,59 @@ const stop = (child = running.pop()) =>
     child?.kill('SIGTERM');
   });
 
+const post = (address: string, route: string, body: unknown) =>
+  fetch(`${address}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** The established demo farmer's farms, as the server at the address lists them. */
+async function establishedFarms(address: string) {
+  const demo = JSON.parse(fs.readFileSync(path.join(dataDir, DEMO_ACCOUNTS_FILE), 'utf8'));
+  const { token } = await (await post(address, '/api/auth/login', demo.established)).json();
+  const answer = await fetch(`${address}/api/farm/`, {
+    headers: { Authorization: `Token ${token}` },
+  });
+  return (await answer.json()).data as { farm_preview: string }[];
+}
+
 test('the first start names the demo accounts and their file, never their passwords', async () => {
   const first = await startMain({ HOST: '127.0.0.1' });
   const file = path.join(dataDir, DEMO_ACCOUNTS_FILE);
   const demo = JSON.parse(fs.readFileSync(file, 'utf8'));
-  expect(first.output).toContain(demo.farmer.email);
-  expect(first.output).toContain(demo.agent.email);
+  for (const who of ['farmer', 'agent', 'established']) {
+    expect(first.output).toContain(demo[who].email);
+    expect(first.output).not.toContain(demo[who].password);
+  }
   expect(first.output).toContain(file);
-  expect(first.output).not.toContain(demo.farmer.password);
-  expect(first.output).not.toContain(demo.agent.password);
 
-  const login = await fetch(`${first.address}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo.agent),
-  });
+  const login = await post(first.address, '/api/auth/login', demo.agent);
   expect((await login.json()).user.is_agent).toBe(true);
+  // the seeded pictures are downloaded from the address the server listens on
+  const farms = await establishedFarms(first.address);
+  expect(farms).toHaveLength(2);
+  for (const { farm_preview } of farms) {
+    expect(farm_preview.startsWith(`${first.address}/v0/b/`)).toBe(true);
+    expect((await fetch(farm_preview)).status).toBe(200);
+  }
   await stop();
 
   const second = await startMain({ HOST: '127.0.0.1' });
-  expect(second.output).not.toContain(demo.farmer.password);
-  expect((await fetch(`${second.address}/api/app/undertaking_terms`)).status).toBe(200);
+  expect(second.output).not.toContain('Demo accounts made');
+  expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(demo);
+  expect(await establishedFarms(second.address)).toEqual(farms);
+}, 60000);
+
+test('the seeded pictures are addressed from PUBLIC_URL when it is set', async () => {
+  const { address } = await startMain({ HOST: '127.0.0.1', PUBLIC_URL: 'http://10.0.2.2:8000' });
+  for (const { farm_preview } of await establishedFarms(address)) {
+    expect(farm_preview).toMatch(
+      /^http:\/\/10\.0\.2\.2:8000\/v0\/b\/[^/]+\/o\/[^/?]+\?alt=media&token=/,
+    );
+    // the same object at the address this test reaches the server at
+    expect((await fetch(farm_preview.replace('http://10.0.2.2:8000', address))).status).toBe(200);
+  }
 }, 60000);
 
 test('without HOST it listens on this computer only', async () => {

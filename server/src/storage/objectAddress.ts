@@ -53,3 +53,8 @@ export function isObjectName(name: string | null | undefined): name is string {
     !CONTROL.test(name)
   );
 }
+
+/** The address the SDK builds to download an object, under the server's public address. */
+export const downloadAddress = (publicUrl: string, bucket: string, name: string, token: string) =>
+  `${publicUrl}${STORAGE_PREFIX}${encodeURIComponent(bucket)}/o/${encodeURIComponent(name)}` +
+  `?alt=media&token=${encodeURIComponent(token)}`;

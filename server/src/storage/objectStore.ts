@@ -23,6 +23,9 @@ export type StoredObject = {
 
 export type ObjectStore = ReturnType<typeof createObjectStore>;
 
+/** Bytes written to a file of their own, on the disk, before the database records them. */
+export type StagedFile = { fileKey: string; size: number; md5: string };
+
 let lastGeneration = 0;
 
 /** Generations grow with time (in microseconds), as the real service's do. */
@@ -52,62 +55,78 @@ export function createObjectStore(db: Db, dataDir: string) {
   fs.mkdirSync(dir, { recursive: true, mode: PRIVATE_DIR });
   const fileOf = (fileKey: string) => path.join(dir, fileKey);
   const newFileKey = () => randomBytes(16).toString('hex');
+  const removeFile = (fileKey: string) => fs.rmSync(fileOf(fileKey), { force: true });
 
   const find = (bucket: string, name: string) =>
     db.prepare('SELECT * FROM storage_objects WHERE bucket = ? AND name = ?').get(bucket, name) as
       StoredObject | undefined;
 
   /**
-   * Records a new generation of the object whose bytes are already in the file of fileKey, in one
-   * transaction with whatever `alongside` records; the replaced generation's file goes after.
+   * Records a new generation of the object whose bytes are already in the file of fileKey. Runs
+   * inside the caller's transaction; yields the object and the file of the generation it
+   * replaced, which is to be removed once that transaction is done.
    */
+  function recordGeneration(
+    bucket: string,
+    name: string,
+    { fileKey, size, md5 }: StagedFile,
+    metadata: UploadMetadata,
+  ): { stored: StoredObject; replacedFile: string | null } {
+    const replaced = find(bucket, name);
+    const time = new Date().toISOString();
+    db.prepare(
+      `INSERT INTO storage_objects (bucket, name, file_key, generation, metageneration,
+         content_type, size, md5_hash, custom_metadata, download_tokens, time_created, updated)
+       VALUES (@bucket, @name, @file_key, @generation, '1', @content_type, @size, @md5_hash,
+         @custom_metadata, @download_tokens, @time, @time)
+       ON CONFLICT (bucket, name) DO UPDATE SET file_key = excluded.file_key,
+         generation = excluded.generation, metageneration = '1',
+         content_type = excluded.content_type, size = excluded.size,
+         md5_hash = excluded.md5_hash, custom_metadata = excluded.custom_metadata,
+         download_tokens = excluded.download_tokens, time_created = excluded.time_created,
+         updated = excluded.updated`,
+    ).run({
+      bucket,
+      name,
+      file_key: fileKey,
+      generation: nextGeneration(),
+      content_type: metadata.contentType ?? DEFAULT_CONTENT_TYPE,
+      size,
+      md5_hash: md5,
+      custom_metadata: metadata.metadata ? JSON.stringify(metadata.metadata) : null,
+      // a new generation gets a new token, so the old download address stops working
+      download_tokens: randomUUID(),
+      time,
+    });
+    return { stored: find(bucket, name) as StoredObject, replacedFile: replaced?.file_key ?? null };
+  }
+
+  /** Records the staged file as the object's new generation, with whatever `alongside` records. */
   function record(
     bucket: string,
     name: string,
-    fileKey: string,
-    size: number,
-    md5: string,
+    file: StagedFile,
     metadata: UploadMetadata,
     alongside: () => void = () => undefined,
   ): StoredObject {
-    const replaced = find(bucket, name);
-    const time = new Date().toISOString();
-    db.transaction(() => {
-      db.prepare(
-        `INSERT INTO storage_objects (bucket, name, file_key, generation, metageneration,
-           content_type, size, md5_hash, custom_metadata, download_tokens, time_created, updated)
-         VALUES (@bucket, @name, @file_key, @generation, '1', @content_type, @size, @md5_hash,
-           @custom_metadata, @download_tokens, @time, @time)
-         ON CONFLICT (bucket, name) DO UPDATE SET file_key = excluded.file_key,
-           generation = excluded.generation, metageneration = '1',
-           content_type = excluded.content_type, size = excluded.size,
-           md5_hash = excluded.md5_hash, custom_metadata = excluded.custom_metadata,
-           download_tokens = excluded.download_tokens, time_created = excluded.time_created,
-           updated = excluded.updated`,
-      ).run({
-        bucket,
-        name,
-        file_key: fileKey,
-        generation: nextGeneration(),
-        content_type: metadata.contentType ?? DEFAULT_CONTENT_TYPE,
-        size,
-        md5_hash: md5,
-        custom_metadata: metadata.metadata ? JSON.stringify(metadata.metadata) : null,
-        // a new generation gets a new token, so the old download address stops working
-        download_tokens: randomUUID(),
-        time,
-      });
+    const { stored, replacedFile } = db.transaction(() => {
+      const recorded = recordGeneration(bucket, name, file, metadata);
       alongside();
+      return recorded;
     })();
-    if (replaced) fs.rmSync(fileOf(replaced.file_key), { force: true });
-    return find(bucket, name) as StoredObject;
+    if (replacedFile) removeFile(replacedFile);
+    return stored;
+  }
+
+  /** Writes the bytes to a new file, on the disk, that no object refers to yet. */
+  async function stageBytes(bytes: Buffer): Promise<StagedFile> {
+    const fileKey = newFileKey();
+    await createFile(fileOf(fileKey), bytes);
+    return { fileKey, size: bytes.length, md5: createHash('md5').update(bytes).digest('base64') };
   }
 
   async function putBytes(bucket: string, name: string, bytes: Buffer, metadata: UploadMetadata) {
-    const fileKey = newFileKey();
-    await createFile(fileOf(fileKey), bytes);
-    const md5 = createHash('md5').update(bytes).digest('base64');
-    return record(bucket, name, fileKey, bytes.length, md5, metadata);
+    return record(bucket, name, await stageBytes(bytes), metadata);
   }
 
   /**
@@ -126,18 +145,27 @@ export function createObjectStore(db: Db, dataDir: string) {
     const [md5, { size }] = await Promise.all([md5OfFile(file), fs.promises.stat(file)]);
     await fs.promises.link(file, fileOf(fileKey));
     await syncFolder(dir);
-    return record(bucket, name, fileKey, size, md5, metadata, alongside);
+    return record(bucket, name, { fileKey, size, md5 }, metadata, alongside);
   }
 
   /** Removes the files no object refers to, which a crash between writing and recording leaves. */
   function removeOrphanFiles(): void {
     const kept = new Set(db.prepare('SELECT file_key FROM storage_objects').pluck().all());
     for (const file of fs.readdirSync(dir)) {
-      if (!kept.has(file)) fs.rmSync(fileOf(file), { force: true });
+      if (!kept.has(file)) removeFile(file);
     }
   }
 
-  return { find, putBytes, putFile, removeOrphanFiles, fileOf };
+  return {
+    find,
+    putBytes,
+    putFile,
+    stageBytes,
+    recordGeneration,
+    removeFile,
+    removeOrphanFiles,
+    fileOf,
+  };
 }
 
 /** The object's metadata as the service answers it. */

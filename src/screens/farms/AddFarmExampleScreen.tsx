@@ -29,6 +29,7 @@ export function AddFarmExampleScreen({ route }: ScreenProps<'AddFarmExample'>) {
         </Text>
         <Image
           source={mapExample}
+          role="img"
           alt="map example"
           accessibilityLabel="map example"
           resizeMode="contain"

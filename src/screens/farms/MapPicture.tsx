@@ -14,6 +14,7 @@ export function MapPicture({ address, label, height }: Props) {
   return (
     <Image
       source={{ uri: address }}
+      role="img"
       alt={label}
       accessibilityLabel={label}
       resizeMode="cover"

@@ -32,6 +32,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       </View>
       <Image
         source={require('../../assets/images/logo.png')}
+        role="img"
         alt="logo"
         accessibilityRole="image"
         accessibilityLabel="logo"

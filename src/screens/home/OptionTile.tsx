@@ -23,6 +23,7 @@ export function OptionTile({ title, picture, onPress }: Props) {
         <>
           <Image
             source={picture}
+            role="img"
             alt="option"
             accessibilityLabel="option"
             resizeMode="contain"

@@ -26,6 +26,7 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
       <View style={styles.row}>
         <Image
           source={{ uri: offer.image }}
+          role="img"
           alt="ads cover"
           accessibilityLabel="ads cover"
           style={styles.picture}

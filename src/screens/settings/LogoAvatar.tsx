@@ -23,6 +23,7 @@ export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
   return (
     <Image
       source={{ uri }}
+      role="img"
       alt={`${name} logo`}
       accessibilityLabel={`${name} logo`}
       resizeMode="contain"
