@@ -242,7 +242,9 @@ describe('the batch upload', () => {
     );
     const before = storeWith([enrolledFarmer(1), enrolledFarmer(2), enrolledFarmer(3)], first.api);
     void before.dispatch(uploadPendingFarmers());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    while (!upload.mock.calls.some(([, , { uri }]) => uri === photoRefs(2).front)) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
     expect(first.sent.map(({ uid }) => uid)).toEqual(['farmer-1']);
 
     storageUp();
