@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { DateBox } from './DateBox';
 import type { DateFieldProps } from './DateField';
+import { pickerOverlay } from './pickerOverlay';
 import { dateText, latestDate } from './dateText';
 
 // The browser's own date input, laid invisibly over the box so a click anywhere opens its picker.
@@ -51,21 +52,8 @@ export function DateField({ placeholder, value, onChangeDate, type = 'date' }: D
         value={shown ? (isDate ? dateText(shown) : timeText(shown)) : ''}
         onChange={report}
         onClick={(event) => event.currentTarget.showPicker?.()}
-        style={overlay}
+        style={pickerOverlay}
       />
     </View>
   );
 }
-
-const overlay = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-} as const;

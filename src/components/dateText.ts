@@ -7,3 +7,8 @@ export function latestDate(): Date {
 export function dateText(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
+
+/** What a date button shows: a space, its title, " - " and the date in the device's short form. */
+export function dateButtonText(title: string, date: Date): string {
+  return ` ${title} - ${date.toLocaleDateString()}`;
+}

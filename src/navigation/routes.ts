@@ -5,13 +5,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { EditorMode, FarmerAccount, FarmerRecord } from '../data/agentRequest/farmerRecord';
 import type { FarmInfo, FarmRecord, MapPoint } from '../data/farm/farmRecord';
 import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { RegistrationBody } from '../data/records';
 
-// Every route of the one stack, with its parameters. Routes whose screens take parameters later
-// loosen theirs to a record until those screens define them.
-type Loose = Record<string, unknown> | undefined;
+// Every route of the one stack, with its parameters.
 
 /** The dashboard's tabs, in order; `More` is never shown (its button opens `MoreSettings`). */
 export type DashboardTabParamList = {
@@ -27,8 +26,8 @@ export type RootStackParamList = {
   /** The record the wizard built, still without `farmer_type`. */
   KYFFarmerType: { kyf: KYFRecord };
   Dashboard: NavigatorScreenParams<DashboardTabParamList> | undefined;
-  AccountDetails: Loose;
-  NextOfKin: Loose;
+  AccountDetails: undefined;
+  NextOfKin: undefined;
   InputRequest: undefined;
   AddFarms: undefined;
   Farms: undefined;
@@ -51,8 +50,9 @@ export type RootStackParamList = {
   MoreSettings: undefined;
   Notification: undefined;
   Profile: undefined;
-  AgentAddFarmerRequest: Loose;
-  CreateAFarmer: Loose;
+  /** Opened with a mode and the farmer to start from; the KYF wizard comes back with neither. */
+  AgentAddFarmerRequest: { type?: EditorMode; farmerInitData?: FarmerRecord } | undefined;
+  CreateAFarmer: { type: EditorMode; user: FarmerAccount };
   Welcome: undefined;
   onBoarding: undefined;
   StartScreen: undefined;

@@ -9,6 +9,9 @@ import {
 
 export type FarmerAccount = { first_name?: string; last_name?: string; phone_number?: string };
 
+/** The farmer editor's mode: a new farmer, or one from the list. */
+export type EditorMode = 'create' | 'update';
+
 export type FilledParts = { user: boolean; request: boolean; kyf: boolean };
 
 /** One farmer enrolled by an agent, kept on the phone until uploaded. */

@@ -17,12 +17,15 @@ export type MessageBody = { message?: string };
 /** A body whose `data` field holds what was asked for. */
 type Listed<T> = { data: T };
 
-/** An enrolled farmer as the agent uploads it (`uid` only from the batch upload). */
+/**
+ * An enrolled farmer as the agent uploads it; the app always sends `uid`, which lets the backend
+ * register the farmer only once.
+ */
 export type FarmerUpload = {
-  user: FarmerAccount;
-  kyf: KYFRecord | Record<string, never>;
-  request: RequestBody;
   uid?: string;
+  user: FarmerAccount;
+  kyf: KYFRecord;
+  request: RequestBody;
 };
 
 export const USER_PATH = '/api/auth/user';

@@ -1,5 +1,105 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AgentAddFarmerRequestScreen() {
-  return <RoutePlaceholder name="AgentAddFarmerRequest" />;
+import { BusyButton } from '../../components/BusyButton';
+import { BusyOverlay } from '../../components/BusyOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { farmerInit, type EditorMode } from '../../data/agentRequest/farmerRecord';
+import { saveWorkingFarmer } from '../../data/agentRequest/saveWorkingFarmer';
+import { startWorkingOn } from '../../data/agentRequest/startWorkingOn';
+import { uploadWorkingFarmer } from '../../data/agentRequest/uploadWorkingFarmer';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
+import { color } from '../../theme/appTheme';
+import { EditorStep } from './EditorStep';
+
+/**
+ * The farmer editor: the three steps that fill one farmer (names, KYF, input request), then
+ * "Save" into the agent's list or "Upload now".
+ */
+export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarmerRequest'>) {
+  const dispatch = useAppDispatch();
+  const { navigation, open } = useAppNavigation();
+  // The KYF wizard comes back with empty parameters: the mode is the one the editor opened with.
+  const [mode] = useState<EditorMode>(route.params?.type === 'update' ? 'update' : 'create');
+  const [start] = useState(() => route.params?.farmerInitData ?? farmerInit);
+  const [uploading, setUploading] = useState(false);
+  const working = useAppSelector((state) => state.agent_request.working_on);
+  const membershipFilled = useAppSelector((state) => state.request.formFilled.membership);
+
+  useLayoutEffect(() => {
+    dispatch(startWorkingOn(mode, start));
+  }, [dispatch, mode, start]);
+
+  const filled = working.filledForm ?? farmerInit.filledForm;
+  const { first_name = '', last_name = '', phone_number = '' } = working.user ?? {};
+  const named = phone_number !== '';
+  const steps = [
+    {
+      title: named ? 'Update Farmer' : 'Create Farmer',
+      done: filled.user,
+      onPress: () =>
+        open(
+          'CreateAFarmer',
+          named
+            ? { type: 'update', user: { first_name, last_name, phone_number } }
+            : { type: 'create', user: { first_name: '', last_name: '', phone_number: '' } },
+        ),
+    },
+    { title: 'Upload Farmer KYF', done: filled.kyf, onPress: () => open('KYFVerification') },
+    {
+      title: membershipFilled ? 'Update Request Data' : 'Apply for Request',
+      done: filled.request,
+      onPress: () => open('AddRequest'),
+    },
+  ];
+  const allDone = steps.every((step) => step.done);
+
+  const save = async () => {
+    await dispatch(saveWorkingFarmer());
+    open('InputRequest');
+  };
+
+  const uploadNow = async () => {
+    setUploading(true);
+    const uploaded = await dispatch(uploadWorkingFarmer());
+    if (uploaded) open('InputRequest');
+    setUploading(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader title="Farmer" onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {steps.map((step, index) => (
+          <EditorStep key={index} {...step} />
+        ))}
+      </ScrollView>
+      {allDone ? (
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            onPress={uploadNow}
+            style={styles.outlined}
+            contentStyle={styles.buttonContent}
+          >
+            Upload now
+          </Button>
+          <BusyButton label="Save" onPress={save} />
+        </View>
+      ) : null}
+      {uploading ? <BusyOverlay dim={0.6} text="Please wait" /> : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  buttons: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  outlined: { borderRadius: 999, borderColor: color('primary.500') },
+  buttonContent: { height: 50 },
+});

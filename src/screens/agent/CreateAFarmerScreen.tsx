@@ -1,5 +1,80 @@
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function CreateAFarmerScreen() {
-  return <RoutePlaceholder name="CreateAFarmer" />;
+import { BusyButton } from '../../components/BusyButton';
+import { fieldGlyph } from '../../components/fieldGlyph';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { TextField } from '../../components/TextField';
+import { useFormField } from '../../components/useFormField';
+import { useValidatedForm } from '../../components/useValidatedForm';
+import { agentAddFarmer } from '../../data/agentRequest/agentRequestActions';
+import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
+import { useAppDispatch, useAppSelector } from '../../data/store';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routes';
+import { color } from '../../theme/appTheme';
+import {
+  createFarmerValidationSchema,
+  type CreateFarmerValues,
+} from './createFarmerValidationSchema';
+
+/** The editor's first step: the farmer's names and phone number, into the farmer being edited. */
+export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
+  const { type, user } = route.params;
+  const dispatch = useAppDispatch();
+  const { navigation } = useAppNavigation();
+  const working = useAppSelector((state) => state.agent_request.working_on);
+  const start: CreateFarmerValues = {
+    first_name: user.first_name ?? '',
+    last_name: user.last_name ?? '',
+    phone_number: user.phone_number ?? '',
+  };
+  const { control, handleSubmit } = useValidatedForm(createFarmerValidationSchema, start);
+  const firstName = useFormField(control, 'first_name');
+  const lastName = useFormField(control, 'last_name');
+  const phone = useFormField(control, 'phone_number');
+
+  // Both modes write the names into the farmer being edited; the editor's Save takes them on.
+  const submit = handleSubmit((values) => {
+    dispatch(agentAddFarmer({ ...(working as FarmerRecord), user: values }));
+    navigation.goBack();
+  });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenHeader onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="headlineSmall" style={styles.heading}>
+          Create Farmer
+        </Text>
+        <TextField
+          {...firstName}
+          placeholder="First Name"
+          autoComplete="off"
+          right={fieldGlyph('user')}
+        />
+        <TextField
+          {...lastName}
+          placeholder="Last name"
+          autoComplete="off"
+          right={fieldGlyph('user')}
+        />
+        <TextField
+          {...phone}
+          placeholder="Phone Number"
+          keyboardType="phone-pad"
+          autoComplete="off"
+          right={fieldGlyph('phone')}
+        />
+        <BusyButton label={type === 'update' ? 'Update User' : 'Continue'} onPress={submit} />
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color('white') },
+  body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  heading: { fontWeight: '700', marginBottom: 20 },
+});

@@ -1,5 +1,5 @@
-// The input request's screens, which load together the first time one of them opens: in the
-// browser one chunk, so the pieces they share stay out of the bundle every start loads.
+// The input request's screens, gathered for the later-screens list of the root, which loads them
+// with every other screen reached from the first one.
 export { AddRequestScreen } from './AddRequestScreen';
 export { EmergencyContactFormScreen } from './EmergencyContactFormScreen';
 export { GuarantorScreen } from './GuarantorScreen';

@@ -1,0 +1,16 @@
+import { dropPhoto } from '../../platform/photoStore';
+import type { AppThunk } from '../store';
+import { createFarmer } from './agentRequestActions';
+import { dropPhotosOf } from './dropPhotos';
+import { withoutFarmer } from './farmerList';
+
+/** Takes the farmer `uid` out of the agent's list, and frees its photographs with it. */
+export const removeFarmer =
+  (uid: string): AppThunk =>
+  async (dispatch, getState) => {
+    const { farmers } = getState().agent_request;
+    const removed = farmers.filter((entry) => entry.uid === uid);
+    const list = withoutFarmer(farmers, uid);
+    dispatch(createFarmer(list));
+    for (const farmer of removed) await dropPhotosOf(farmer, list, { dropPhoto });
+  };

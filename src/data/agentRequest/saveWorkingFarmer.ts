@@ -1,0 +1,20 @@
+import { dropPhoto } from '../../platform/photoStore';
+import type { AppThunk } from '../store';
+import { createFarmer } from './agentRequestActions';
+import { dropPhotosOf } from './dropPhotos';
+import type { FarmerRecord } from './farmerRecord';
+import { withFarmer } from './farmerList';
+
+/**
+ * "Save": the farmer in the editor goes into the agent's list, in place of its own entry when it
+ * has one (the list keeps its order), at the end when it is new. Photographs the edit replaced
+ * are freed once the list no longer points at them.
+ */
+export const saveWorkingFarmer = (): AppThunk => async (dispatch, getState) => {
+  const { farmers, working_on } = getState().agent_request;
+  const farmer = working_on as FarmerRecord;
+  const earlier = farmers.find((entry) => entry.uid === farmer.uid);
+  const list = withFarmer(farmers, farmer);
+  dispatch(createFarmer(list));
+  if (earlier) await dropPhotosOf(earlier, list, { dropPhoto });
+};

@@ -1,0 +1,60 @@
+import type { ApiResponse } from '../api/client';
+import { failureReason } from '../api/failureReason';
+import type { FarmerUpload } from '../api/operations';
+import type { FarmerRecord } from './farmerRecord';
+import { farmerPhotos } from './farmerPhotos';
+import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
+
+/** What uploading a farmer needs from the phone, cloud storage and the backend. */
+export type FarmerUploadServices = {
+  /** Puts the photograph `ref` at `folder` + `fileName`; its download address, or false. */
+  uploadPhoto(fileName: string, folder: string, ref: string): Promise<string | false>;
+  /** Whether the photograph `ref` can still be read on the phone. */
+  photoReadable(ref: string): Promise<boolean>;
+  /** Frees a photograph the phone no longer needs. */
+  dropPhoto(ref: string): Promise<void>;
+  newUuid(): string;
+  register(farmer: FarmerUpload): Promise<ApiResponse>;
+  /** The diagnostic log: counts and outcomes only, never a farmer's details. */
+  log(...parts: unknown[]): void;
+};
+
+export type UploadOutcome = { ok: true } | { ok: false; reason: string };
+
+async function uploadPhotos(
+  farmer: FarmerRecord,
+  services: FarmerUploadServices,
+): Promise<PhotoAddresses | { reason: string }> {
+  const addresses: Partial<PhotoAddresses> = {};
+  // One after another: a phone on a weak signal does better with one transfer at a time.
+  for (const { field, folder, name, ref } of farmerPhotos(farmer)) {
+    if (!ref) return { reason: `${name} is missing: take it again.` };
+    const address = await services.uploadPhoto(services.newUuid(), folder, ref);
+    if (address === false) {
+      const readable = await services.photoReadable(ref);
+      return {
+        reason: readable
+          ? `${name} could not be uploaded.`
+          : `${name} can no longer be read on this phone: take it again.`,
+      };
+    }
+    addresses[field] = address;
+  }
+  return addresses as PhotoAddresses;
+}
+
+/**
+ * Uploads the farmer's three photographs and then registers the farmer with them. A photograph
+ * that cannot go up fails the farmer there, with its reason: the backend refuses a farmer without
+ * one, so sending it anyway would only hide what the agent has to fix.
+ */
+export async function uploadFarmer(
+  farmer: FarmerRecord,
+  services: FarmerUploadServices,
+): Promise<UploadOutcome> {
+  const photos = await uploadPhotos(farmer, services);
+  if ('reason' in photos) return { ok: false, reason: photos.reason };
+  const answer = await services.register(farmerUploadBody(farmer, photos));
+  if (answer.ok) return { ok: true };
+  return { ok: false, reason: failureReason(answer) ?? answer.problem };
+}

@@ -1,0 +1,36 @@
+import { showToast } from '../../platform/toast';
+import type { AppThunk } from '../store';
+import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
+import { appUploadServices } from './appUploadServices';
+import { dropPhotosOf } from './dropPhotos';
+import type { FarmerRecord } from './farmerRecord';
+import { asUploaded, withFarmer } from './farmerList';
+import { uploadFarmer } from './uploadFarmer';
+
+/**
+ * "Upload now": the farmer in the editor goes up at once. On success it is in the list as
+ * uploaded (in place of its entry, or at the end) and its photographs are freed; on failure
+ * nothing changes and the agent is told why. Yields whether it went up.
+ */
+export const uploadWorkingFarmer =
+  (): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState, { api }) => {
+    const services = appUploadServices(api);
+    const farmer = getState().agent_request.working_on as FarmerRecord;
+    const outcome = await uploadFarmer(farmer, services);
+    if (!outcome.ok) {
+      showToast('error', 'Please check the network and try again', outcome.reason);
+      return false;
+    }
+    showToast('success', 'Request is successfully submitted');
+    const uploaded = asUploaded(farmer);
+    const list = withFarmer(getState().agent_request.farmers, uploaded);
+    dispatch(createFarmer(list));
+    dispatch(agentUpdateWorkingOn(uploaded));
+    await dropPhotosOf(
+      farmer,
+      list.filter((entry) => entry.uid !== farmer.uid),
+      services,
+    );
+    return true;
+  };

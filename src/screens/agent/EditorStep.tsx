@@ -1,0 +1,48 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { color } from '../../theme/appTheme';
+
+type Props = { title: string; done: boolean; onPress: () => void };
+
+/** One step of the farmer editor: its title, and a check mark once done or a chevron before. */
+export function EditorStep({ title, done, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={done ? `${title}, done` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, done && styles.done, pressed && styles.held]}
+    >
+      <Text variant="titleMedium" style={styles.title}>
+        {title}
+      </Text>
+      <Feather
+        name={done ? 'check-circle' : 'chevron-right'}
+        size={24}
+        color={done ? color('green') : color('gray.500')}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    marginBottom: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: color('gray.300'),
+    backgroundColor: color('white'),
+  },
+  done: { borderWidth: 2, borderColor: color('green') },
+  held: { backgroundColor: color('gray.100') },
+  title: { flex: 1, fontWeight: '600' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useSizing } from '../../components/sizing';
+import { color } from '../../theme/appTheme';
+
+/** A text field whose value lives only in the field itself, gone with the screen. */
+export function LooseField({ placeholder }: { placeholder: string }) {
+  const { hp } = useSizing();
+  return (
+    <TextInput
+      mode="outlined"
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={color('gray.500')}
+      outlineColor={color('gray.300')}
+      outlineStyle={styles.outline}
+      style={[styles.input, { fontSize: hp(15), marginBottom: hp(10) }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 12 },
+  input: { backgroundColor: 'transparent' },
+});
