@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 
 import { registerFarmer } from '../support/api';
 import { jpegSize } from '../support/jpeg';
-import { birthday, dropDown, fillPersonalDetails, givePhoto, largePhoto } from '../support/kyf';
+import {
+  birthday,
+  dropDown,
+  fillPersonalDetails,
+  giveBothPhotos,
+  largePhoto,
+} from '../support/kyf';
 import { storedKyf } from '../support/kyfRecords';
 import { road } from '../support/road';
 import { button, notSee, see, seeDashboard, seeKyfPrompt } from '../support/screens';
@@ -17,10 +23,7 @@ road(
 
     await page.getByRole('radio', { name: 'International Passport' }).click();
     const photo = await largePhoto(page);
-    await givePhoto(page, 'Front', photo);
-    await page.getByRole('img', { name: 'Front photograph' }).waitFor();
-    await givePhoto(page, 'Back', photo);
-    await page.getByRole('img', { name: 'Back photograph' }).waitFor();
+    await giveBothPhotos(page, photo);
     await button(page, 'Next').click();
     await see(page, 'Enter Account Details');
 

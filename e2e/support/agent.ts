@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { UserSession } from '../../src/data/records';
 import { demoAccounts, login } from './api';
 import { env } from './env';
-import { dropDown, givePhoto, largePhoto } from './kyf';
+import { dropDown, giveBothPhotos, largePhoto } from './kyf';
 import type { Road } from './road';
 import { button, see, seeDashboard, text } from './screens';
 
@@ -84,10 +84,7 @@ async function fillKyf(page: Page, farmer: NewFarmer) {
   await see(page, 'Choose Document Type', 'Upload ID Proof');
   await page.getByRole('radio', { name: 'National ID' }).click();
   const photo = await largePhoto(page, 800, 600);
-  await givePhoto(page, 'Front', photo);
-  await page.getByRole('img', { name: 'Front photograph' }).waitFor();
-  await givePhoto(page, 'Back', photo);
-  await page.getByRole('img', { name: 'Back photograph' }).waitFor();
+  await giveBothPhotos(page, photo);
   await button(page, 'Next').click();
 
   await see(page, 'Enter Account Details');

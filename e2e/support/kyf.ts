@@ -35,6 +35,14 @@ export async function givePhoto(page: Page, side: 'Front' | 'Back', photo: Buffe
   await (await chooser).setFiles({ name: `${side}.jpg`, mimeType: 'image/jpeg', buffer: photo });
 }
 
+/** Gives both sides of the ID card the photograph and waits until each box shows it. */
+export async function giveBothPhotos(page: Page, photo: Buffer) {
+  for (const side of ['Front', 'Back'] as const) {
+    await givePhoto(page, side, photo);
+    await page.getByRole('img', { name: `${side} photograph` }).waitFor();
+  }
+}
+
 /** The drop-down with this name. */
 export function dropDown(page: Page, name: string) {
   return page.getByRole('combobox', { name, exact: true }).filter({ visible: true });
