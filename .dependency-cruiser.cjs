@@ -8,10 +8,16 @@ module.exports = {
   forbidden: [
     {
       // A type named back (a thunk's `AppThunk`) is no cycle: types are gone when the code runs.
+      // Nor is a loop closed by an import() (the browser's chunk of later screens also holds the
+      // shell whose screen table asks for it): that link is only followed once everything on the
+      // loop has long been evaluated.
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] },
+      },
     },
     {
       name: 'only-index-starts-the-root',

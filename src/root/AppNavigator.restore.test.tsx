@@ -17,7 +17,7 @@ function mount(store: ReturnType<typeof createStore>) {
   return render(
     <NavigationContainer>
       <Provider store={store}>
-        <AppNavigator />
+        <AppNavigator storedSession={null} />
       </Provider>
     </NavigationContainer>,
   );

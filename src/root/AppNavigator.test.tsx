@@ -47,7 +47,7 @@ function renderNavigator(auth: Partial<RootState['auth']> = {}) {
     <NavigationContainer ref={navigation}>
       <Provider store={store}>
         <PaperProvider>
-          <AppNavigator />
+          <AppNavigator storedSession={null} />
         </PaperProvider>
       </Provider>
     </NavigationContainer>,

@@ -50,7 +50,12 @@ function screenEntry<R extends RouteName>(name: R) {
 // their history and put the stored session back over the one in use.
 let restoreStarted = false;
 
-export function AppNavigator() {
+type Props = {
+  /** What the device held under the session's key when the app started. */
+  storedSession: unknown;
+};
+
+export function AppNavigator({ storedSession }: Props) {
   const dispatch = useAppDispatch();
   const isRestoring = useAppSelector((state) => state.auth.isRestoring);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
@@ -62,8 +67,8 @@ export function AppNavigator() {
   useLayoutEffect(() => {
     if (restoreStarted) return;
     restoreStarted = true;
-    void dispatch(restoreSession());
-  }, [dispatch]);
+    void dispatch(restoreSession(storedSession));
+  }, [dispatch, storedSession]);
 
   // Swapping the stack out (rather than hiding it) drops its history, so it begins afresh with
   // the first route of its set once the restore is over.

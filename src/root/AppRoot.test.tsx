@@ -1,15 +1,46 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loginSuccess } from '../data/auth/authActions';
 import { showToast } from '../platform/toast';
-import { AppRoot, store } from './AppRoot';
+import { AppRoot } from './AppRoot';
+import { store } from './AppShell';
 
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
 
-it('keeps a toast on screen while the screens beneath it change', () => {
+// The rest of the app arrives when a test lets it in; until then only the first page is drawn.
+jest.mock('./loadAppShell', () => {
+  const { loadAppShell } = jest.requireActual<typeof import('./loadAppShell')>('./loadAppShell');
+  let letShellIn = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    letShellIn = resolve;
+  });
+  return { loadAppShell: () => arrived.then(loadAppShell), letShellIn: () => letShellIn() };
+});
+const { letShellIn } = jest.requireMock<{ letShellIn: () => void }>('./loadAppShell');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+// In this order: the shell's code is held back only until the first test lets it in.
+it('shows the welcome page before the rest has loaded, and takes the way chosen there once it is in', async () => {
   render(<AppRoot />);
-  expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  expect(await screen.findByText('Welcome to')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+  await act(async () => letShellIn());
+  // The stack's own screens (drawn by their names here), the chosen one over the welcome.
+  expect(await screen.findByText('StartScreen')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+it('keeps a toast on screen while the screens beneath it change', async () => {
+  render(<AppRoot />);
+  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
 
   act(() => {
     showToast('success', 'login success');

@@ -1,30 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperGlyphSettings } from '../components/PaperGlyph';
-import { ToastLayer } from '../components/ToastLayer';
 import { missingSetting } from '../config';
-import { createStore } from '../data/store';
-import { AlertHost } from '../platform/alert';
-import { browserHistory } from '../platform/browserHistory';
-import { AppNavigator } from './AppNavigator';
+import { Storage, USER_SESSION_KEY } from '../data/storage';
+import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
+import { loadAppShell } from './loadAppShell';
+import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
+import { ScreenLoading } from './ScreenLoading';
 import { StoppedPage } from './StoppedPage';
-import { appTheme } from '../theme/appTheme';
 
-// In the browser the page keeps the app's name as its title instead of the route names.
-const documentTitle = { enabled: false };
+const AppShell = lazy(loadAppShell);
 
-// The app's one store, with the backend client its thunks use.
-export const store = createStore();
+// Known at once, so that the first page is drawn in the first frame: the phone's own, or in a
+// browser none until the page has been measured.
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 if (missingSetting) {
   console.error(`This build was made without ${missingSetting} and will not start.`);
 }
 
-// PaperProvider also supplies the safe-area provider that the screens' insets come from; its
-// settings draw the kit's glyphs in Feather.
+/** What the device holds under the session's key; undefined until it has been read. */
+function useStoredSession() {
+  const [stored, setStored] = useState<unknown>(undefined);
+  useEffect(() => {
+    void Storage.get(USER_SESSION_KEY).then(setStored);
+  }, []);
+  return stored;
+}
+
+/**
+ * The start: while the rest of the app loads, a start without a session already shows the
+ * welcome page (a way chosen there is taken once the rest is in, with a spinner meanwhile), and a
+ * start with one shows the logo until the session is restored.
+ */
+function AppStart() {
+  const storedSession = useStoredSession();
+  const [chosenWay, setChosenWay] = useState<WelcomeWay>();
+  if (storedSession === undefined) return <LoadingScreen />;
+
+  // Only a record can hold a session; anything else is restored as none.
+  const mayHoldSession = typeof storedSession === 'object' && storedSession !== null;
+  let meanwhile = <LoadingScreen />;
+  if (!mayHoldSession)
+    meanwhile = chosenWay ? <ScreenLoading /> : <WelcomePage onOpen={setChosenWay} />;
+  return (
+    <Suspense fallback={meanwhile}>
+      <AppShell storedSession={storedSession} chosenWay={chosenWay} />
+    </Suspense>
+  );
+}
+
 export function AppRoot() {
   // A release build without its backend's address would otherwise talk to nobody, or to
   // whoever answers on the phone's own localhost.
@@ -37,18 +67,10 @@ export function AppRoot() {
     );
   }
   return (
-    <RestartOnFault>
-      <NavigationContainer linking={browserHistory} documentTitle={documentTitle}>
-        <Provider store={store}>
-          <PaperProvider theme={appTheme} settings={paperGlyphSettings}>
-            <AppNavigator />
-            {/* After the navigator so they are drawn above every screen, and outside it so a
-                toast outlives the screens that change beneath it. */}
-            <AlertHost />
-            <ToastLayer />
-          </PaperProvider>
-        </Provider>
-      </NavigationContainer>
-    </RestartOnFault>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <RestartOnFault>
+        <AppStart />
+      </RestartOnFault>
+    </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { color } from '../theme/appTheme';
+import { color } from '../theme/colours';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function ScreenLoading() {

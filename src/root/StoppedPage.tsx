@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../theme/appTheme';
+import { color } from '../theme/colours';
 
 type Props = { title: string; text: string; action?: { label: string; onPress: () => void } };
 

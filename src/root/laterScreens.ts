@@ -1,8 +1,9 @@
-// The screens reached from the first one. They come as one chunk in the browser: Expo's web
-// export moves every module that two chunks share into a chunk loaded with the first screen, so
-// screens sharing the forms' libraries, one chunk each, would put those back on the start path.
-// The heaviest code (cloud storage, the map) stays in chunks of its own behind the screens' own
-// import() calls.
+// The screens reached from the first page, and the shell that draws them. They come as one chunk
+// in the browser: Expo's web export moves every module that two chunks share into a chunk loaded
+// with the first page, so screens sharing the forms' libraries, one chunk each, would put those
+// back on the start path. The heaviest code (cloud storage, the map) stays in chunks of its own
+// behind the screens' own import() calls.
+export { AppShell } from './AppShell';
 export { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
 export { LoginScreen } from '../screens/account/LoginScreen';
 export { OTPResetPasswordScreen } from '../screens/account/OTPResetPasswordScreen';

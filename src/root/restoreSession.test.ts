@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResponse } from '../data/api/client';
+import { Storage, USER_SESSION_KEY } from '../data/storage';
 import { createStore, type AppThunk } from '../data/store';
 import { fakeApi } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
@@ -17,14 +18,18 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 let store: ReturnType<typeof createStore>;
 let log: string[];
 
-/** Runs the restore, logging every plain action, those of nested thunks included. */
+/**
+ * Runs the restore on what storage holds, read as the app reads it at the start, logging every
+ * plain action, those of nested thunks included.
+ */
 async function restore() {
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
     if (typeof action === 'function') return action(dispatch, store.getState, { api: backend });
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await restoreSession()(dispatch, store.getState, { api: backend });
+  const kept = await Storage.get(USER_SESSION_KEY);
+  await restoreSession(kept)(dispatch, store.getState, { api: backend });
   await settle();
 }
 
@@ -56,7 +61,7 @@ describe('without a usable session', () => {
     if (text !== null) await storeSession(text);
     await restore();
 
-    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@AUTH_ERROR']);
+    expect(log).toEqual(['AUTH@AUTH_ERROR']);
     expect(store.getState().auth).toMatchObject({ isRestoring: false, isAuthenticated: false });
     expect(backend.user).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('user_session')).toBeNull();
@@ -66,7 +71,7 @@ describe('without a usable session', () => {
     await storeSession(JSON.stringify({ token: 't', user: farmer }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unavailable'));
     await restore();
-    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@AUTH_ERROR']);
+    expect(log).toEqual(['AUTH@AUTH_ERROR']);
   });
 });
 
@@ -203,7 +208,7 @@ describe('undertaking terms', () => {
   test('are not waited for', async () => {
     jest.mocked(backend.fetchUndertakingTerms).mockReturnValue(new Promise(() => {}) as never);
     await restore();
-    expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@AUTH_ERROR']);
+    expect(log).toEqual(['AUTH@AUTH_ERROR']);
     expect(backend.fetchUndertakingTerms).toHaveBeenCalledTimes(1);
   });
 });

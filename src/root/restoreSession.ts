@@ -3,27 +3,29 @@ import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
 import { sessionOf } from '../data/recordSchemas';
 import { getUser } from '../data/session/sessionActions';
-import { FARMERS_KEY, LocalData, Storage, USER_SESSION_KEY } from '../data/storage';
+import { FARMERS_KEY, LocalData } from '../data/storage';
 import type { AppThunk } from '../data/store';
 import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';
 
 /**
- * Brings back the session stored at the last login. An agent's comes back offline with the stored
- * farmer list; a farmer's is checked by fetching the user, and any failure signs them out.
+ * Brings back the session stored at the last login, as read from the device at the start. An
+ * agent's comes back offline with the stored farmer list; a farmer's is checked by fetching the
+ * user, and only a refused token signs them out.
  */
 export const restoreSession =
-  (): AppThunk =>
+  (stored: unknown): AppThunk =>
   async (dispatch, _getState, { api }) => {
     void loadUndertakingTerms(api);
-    dispatch(userRestoring());
 
     // Sessions are only ever stored from login answers; anything else under the key is someone
     // else's leftovers and counts as no session.
-    const session = sessionOf(await Storage.get(USER_SESSION_KEY));
+    const session = sessionOf(stored);
     if (!session) {
       dispatch(authError());
       return;
     }
+    // At once, before the first frame: the welcome page must not show for a session.
+    dispatch(userRestoring());
 
     if (session.user.is_agent === true) {
       const farmers = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);

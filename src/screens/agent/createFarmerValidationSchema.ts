@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { type infer as Infer, minLength, object, regex, string } from 'zod/mini';
 
 // Eleven digits in a row, then the end or anything but a letter, digit or "_"; the run may stand
 // anywhere in the text, and a longer run passes too.
 const elevenDigits = /\d{11}(?!\w)/;
 
-export const createFarmerValidationSchema = z.object({
-  first_name: z.string().min(1, 'First name is required'),
-  last_name: z.string().min(1, 'Last name is required'),
+export const createFarmerValidationSchema = object({
+  first_name: string().check(minLength(1, 'First name is required')),
+  last_name: string().check(minLength(1, 'Last name is required')),
   // An empty field fails only its presence rule.
-  phone_number: z
-    .string()
-    .min(1, { error: 'Phone number is required', abort: true })
-    .regex(elevenDigits, 'Enter a valid phone number'),
+  phone_number: string().check(
+    minLength(1, { error: 'Phone number is required', abort: true }),
+    regex(elevenDigits, 'Enter a valid phone number'),
+  ),
 });
 
-export type CreateFarmerValues = z.infer<typeof createFarmerValidationSchema>;
+export type CreateFarmerValues = Infer<typeof createFarmerValidationSchema>;
