@@ -9,6 +9,7 @@ export function LoadingScreen() {
       <Image
         source={logo}
         accessible
+        accessibilityRole="image"
         accessibilityLabel="Yieldora Logo"
         resizeMode="contain"
         style={styles.logo}
