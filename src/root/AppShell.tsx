@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -34,16 +35,13 @@ type Props = {
  */
 export function AppShell({ storedSession, chosenWay }: Props) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const openChosenWay = () => {
-    if (chosenWay) openRoute(navigation, chosenWay);
-  };
+  // An effect of the shell runs after the container's own, which enter the welcome page in the
+  // browser's history first: Back from the chosen way then leads to it.
+  useEffect(() => {
+    if (chosenWay && navigation.isReady()) openRoute(navigation, chosenWay);
+  }, [chosenWay, navigation]);
   return (
-    <NavigationContainer
-      ref={navigation}
-      linking={browserHistory}
-      documentTitle={documentTitle}
-      onReady={openChosenWay}
-    >
+    <NavigationContainer ref={navigation} linking={browserHistory} documentTitle={documentTitle}>
       <Provider store={store}>
         <PaperProvider theme={appTheme} settings={paperGlyphSettings}>
           <AppNavigator storedSession={storedSession} />
