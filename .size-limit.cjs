@@ -1,7 +1,7 @@
 // The budget on the JavaScript a browser loads before the first screen draws: the scripts that
 // the web export's index.html names, gzipped. `npx size-limit` checks the export in dist/web, or
-// in WEB_EXPORT_DIR; .ci/run checks its own export. The limit keeps the start path within twice a
-// blank Expo app of the same SDK (98.6 kB on SDK 57).
+// in WEB_EXPORT_DIR; .ci/run checks its own export. A blank Expo app of the same SDK loads
+// 98.6 kB (SDK 57).
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -16,6 +16,6 @@ module.exports = [
     name: "first screen's JavaScript (web, gzipped)",
     path: scripts,
     gzip: true,
-    limit: '196 kB',
+    limit: '130 kB',
   },
 ];

@@ -4,12 +4,15 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/root/AppRoot';
+import { readStoredSession } from './src/root/storedSession';
 import { startUpdateCheck } from './src/platform/inAppUpdates';
 
 const appName = 'yieldora';
 
 // Not awaited: the first screen must not wait for Google Play.
 void startUpdateCheck();
+// Read before the app is drawn, so that its first frame already knows whether to welcome.
+void readStoredSession();
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 

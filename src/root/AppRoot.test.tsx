@@ -5,6 +5,7 @@ import { loginSuccess } from '../data/auth/authActions';
 import { showToast } from '../platform/toast';
 import { AppRoot } from './AppRoot';
 import { store } from './AppShell';
+import { readStoredSession } from './storedSession';
 
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
@@ -24,7 +25,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// In this order: the shell's code is held back only until the first test lets it in.
+// In this order: the shell's code is held back until the second test lets it in.
+it('draws the welcome page in the first frame when storage was read before the app is drawn', async () => {
+  await readStoredSession();
+  render(<AppRoot />);
+  expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Yieldora Logo')).toBeNull();
+});
+
 it('shows the welcome page before the rest has loaded, and takes the way chosen there once it is in', async () => {
   render(<AppRoot />);
   expect(await screen.findByText('Welcome to')).toBeOnTheScreen();

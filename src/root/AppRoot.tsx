@@ -3,15 +3,13 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { missingSetting } from '../config';
-import { Storage, USER_SESSION_KEY } from '../data/storage';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { loadAppShell } from './loadAppShell';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
 import { ScreenLoading } from './ScreenLoading';
 import { StoppedPage } from './StoppedPage';
-
-const AppShell = lazy(loadAppShell);
+import { useStoredSession } from './storedSession';
 
 // Known at once, so that the first page is drawn in the first frame: the phone's own, or in a
 // browser none until the page has been measured.
@@ -24,13 +22,30 @@ if (missingSetting) {
   console.error(`This build was made without ${missingSetting} and will not start.`);
 }
 
-/** What the device holds under the session's key; undefined until it has been read. */
-function useStoredSession() {
-  const [stored, setStored] = useState<unknown>(undefined);
+// Asked for once, by the start and by React alike.
+let shellCode: ReturnType<typeof loadAppShell> | undefined;
+const loadShellOnce = () => (shellCode ??= loadAppShell());
+const AppShell = lazy(() => loadShellOnce().then((shell) => ({ default: shell })));
+
+/**
+ * Whether the shell's code has come, or failed to (drawing it then shows the fault). It is asked
+ * for only once the first page has been painted: taking it in holds the page's thread up, and the
+ * first frame must not wait for it.
+ */
+function useShellSettled() {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    void Storage.get(USER_SESSION_KEY).then(setStored);
+    const settle = () => setSettled(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadShellOnce().then(settle, settle));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
-  return stored;
+  return settled;
 }
 
 /**
@@ -39,15 +54,19 @@ function useStoredSession() {
  * start with one shows the logo until the session is restored.
  */
 function AppStart() {
-  const storedSession = useStoredSession();
+  const stored = useStoredSession();
   const [chosenWay, setChosenWay] = useState<WelcomeWay>();
-  if (storedSession === undefined) return <LoadingScreen />;
+  const shellSettled = useShellSettled();
+  if (!stored) return <LoadingScreen />;
+  const storedSession = stored.value;
 
   // Only a record can hold a session; anything else is restored as none.
   const mayHoldSession = typeof storedSession === 'object' && storedSession !== null;
   let meanwhile = <LoadingScreen />;
   if (!mayHoldSession)
     meanwhile = chosenWay ? <ScreenLoading /> : <WelcomePage onOpen={setChosenWay} />;
+  if (!shellSettled) return meanwhile;
+  // Its code is in by now; the boundary only covers React's own look at it.
   return (
     <Suspense fallback={meanwhile}>
       <AppShell storedSession={storedSession} chosenWay={chosenWay} />

@@ -8,7 +8,7 @@ import { ToastLayer } from '../components/ToastLayer';
 import { createStore } from '../data/store';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../platform/AlertHost';
 import { browserHistory } from '../platform/browserHistory';
 import type { WelcomeWay } from '../screens/account/WelcomePage';
 import { appTheme } from '../theme/appTheme';

@@ -20,7 +20,8 @@ import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
 import { createStore, type RootState } from '../data/store';
-import { AlertHost } from '../platform/alert';
+// The browser's dialog host: a test that raises alerts through the browser's showAlert sees them.
+import { AlertHost } from '../platform/AlertHost.web';
 import { fakeApi } from './fakeApi';
 
 // Test helper: screens on a real stack and a real store. A route without a screen of its own

@@ -35,6 +35,8 @@ export function OnBoardingScreen() {
             keyExtractor={(slide) => slide.title}
             horizontal
             pagingEnabled
+            // A keyboard reaches the slides too: once focused, the arrow keys turn them.
+            focusable
             showsHorizontalScrollIndicator={false}
             getItemLayout={(_data, index) => ({
               length: page.width,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +7,14 @@ import { config } from '../../config';
 import { color } from '../../theme/appTheme';
 import { mapStart, type MapPoint } from '../../data/farm/farmRecord';
 import { showAlert } from '../../platform/alert';
-import { BoundaryMap, type BoundaryMapHandle, type Place } from '../../platform/BoundaryMap';
+import type { BoundaryMapHandle, Place } from '../../platform/BoundaryMap';
 import { currentPosition } from '../../platform/location';
+
+// The map and its libraries load when the picker is first drawn (its screen shows a spinner
+// meanwhile), not with the app.
+const BoundaryMap = lazy(() =>
+  import('../../platform/BoundaryMap').then((map) => ({ default: map.BoundaryMap })),
+);
 
 const FEWEST_POINTS = 4;
 

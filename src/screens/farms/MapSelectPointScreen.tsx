@@ -1,20 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { Page } from '../../components/Page';
-
-// The map and its libraries load when this screen first opens, not with the app.
-const MapPointPicker = lazy(() =>
-  import('./MapPointPicker').then(({ MapPointPicker }) => ({ default: MapPointPicker })),
-);
+import { MapPointPicker } from './MapPointPicker';
 
 /** The map, filling the screen without a header; the system back leaves it. */
 export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
   const { open } = useAppNavigation();
   const { farm_info } = route.params;
 
+  // The picker's map loads when it is first drawn.
   return (
     <Suspense
       fallback={

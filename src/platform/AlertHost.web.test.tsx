@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from './alert.web';
+import { AlertHost } from './AlertHost.web';
 
 function renderHost() {
   render(

@@ -10,8 +10,3 @@ export type AlertButton = {
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
   Alert.alert(title, message, buttons);
 }
-
-/** The system draws its own dialogs; nothing needs mounting. */
-export function AlertHost() {
-  return null;
-}

@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from 'react';
+
+import type { AlertButton } from './alert';
+
+// The browser's alerts wait in a queue and show one at a time, like the system's. Raising one
+// needs only this queue, not the dialog kit that draws it.
+
+export type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+let queue: readonly PendingAlert[] = [];
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => queue;
+
+/** Queues an alert with the title, the message and the buttons (one "OK" when none are given). */
+export function queueAlert(title: string, message?: string, buttons?: AlertButton[]) {
+  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setQueue([...queue, { title, message, buttons: given }]);
+}
+
+/** Takes an alert off the queue. */
+export function closeAlert(alert: PendingAlert) {
+  setQueue(queue.filter((waiting) => waiting !== alert));
+}
+
+/** The oldest alert waiting, if any. */
+export function useOldestAlert(): PendingAlert | undefined {
+  return useSyncExternalStore(subscribe, current, current)[0];
+}
