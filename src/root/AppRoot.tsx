@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { missingSetting } from '../config';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
-import { loadAppShell } from './loadAppShell';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
 import { ScreenLoading } from './ScreenLoading';
+import { AppShell, useShellSettled } from './shellLoading';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
 
@@ -20,32 +20,6 @@ const startMetrics = initialWindowMetrics ?? {
 
 if (missingSetting) {
   console.error(`This build was made without ${missingSetting} and will not start.`);
-}
-
-// Asked for once, by the start and by React alike.
-let shellCode: ReturnType<typeof loadAppShell> | undefined;
-const loadShellOnce = () => (shellCode ??= loadAppShell());
-const AppShell = lazy(() => loadShellOnce().then((shell) => ({ default: shell })));
-
-/**
- * Whether the shell's code has come, or failed to (drawing it then shows the fault). It is asked
- * for only once the first page has been painted: taking it in holds the page's thread up, and the
- * first frame must not wait for it.
- */
-function useShellSettled() {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const settle = () => setSettled(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadShellOnce().then(settle, settle));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return settled;
 }
 
 /**
