@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { loadAppShell } from './loadAppShell';
+
+jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
+jest.mock('./screenTable');
+// The first attempt to fetch the shell's code fails, as on a connection that dropped.
+jest.mock('./loadAppShell', () => {
+  const actual = jest.requireActual<typeof import('./loadAppShell')>('./loadAppShell');
+  return {
+    loadAppShell: jest
+      .fn(actual.loadAppShell)
+      .mockRejectedValueOnce(new Error('Loading chunk laterScreens failed')),
+  };
+});
+
+// Required once beforehand: the first require of the shell's modules takes longer than a test
+// waits for a text to show.
+beforeAll(() => jest.requireActual('./AppShell'));
+
+it("asks for the shell's code again on Restart after it failed to come", async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<AppRoot />);
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+  // The stack's own welcome screen, drawn by its name here.
+  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  expect(loadAppShell).toHaveBeenCalledTimes(2);
+});

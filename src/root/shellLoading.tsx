@@ -1,0 +1,50 @@
+import { use, useEffect, useState } from 'react';
+
+import { loadAppShell } from './loadAppShell';
+
+type Shell = Awaited<ReturnType<typeof loadAppShell>>;
+type ShellProps = Parameters<Shell>[0];
+
+// One attempt at fetching the shell's code serves the start and the drawing alike. A failed one
+// (a browser that lost its connection) stands until the start asks again, which the error
+// page's Restart makes it do.
+let attempt: { code: Promise<Shell>; failed: boolean } | undefined;
+function askForShell(): Promise<Shell> {
+  if (!attempt || attempt.failed) {
+    const current = { code: loadAppShell(), failed: false };
+    current.code.catch(() => {
+      current.failed = true;
+    });
+    attempt = current;
+  }
+  return attempt.code;
+}
+
+/** The shell, once its code has come; a failure to come is thrown for the error page. */
+export function AppShell(props: ShellProps) {
+  const Loaded = use(attempt?.code ?? askForShell());
+  // Always the same component, the shell module's own export: nothing is made here.
+  // eslint-disable-next-line react-hooks/static-components
+  return <Loaded {...props} />;
+}
+
+/**
+ * Whether the shell's code has come, or failed to (drawing it then shows the fault). It is asked
+ * for only once the first page has been painted: taking it in holds the page's thread up, and the
+ * first frame must not wait for it.
+ */
+export function useShellSettled() {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const settle = () => setSettled(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void askForShell().then(settle, settle));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return settled;
+}
