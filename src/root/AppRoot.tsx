@@ -7,7 +7,7 @@ import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
 import { ScreenLoading } from './ScreenLoading';
-import { AppShell, useShellSettled } from './shellLoading';
+import { ShellWhenLoaded, useShellSettled } from './shellLoading';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
 
@@ -43,7 +43,7 @@ function AppStart() {
   // Its code is in by now; the boundary only covers React's own look at it.
   return (
     <Suspense fallback={meanwhile}>
-      <AppShell storedSession={storedSession} chosenWay={chosenWay} />
+      <ShellWhenLoaded storedSession={storedSession} chosenWay={chosenWay} />
     </Suspense>
   );
 }

@@ -21,7 +21,7 @@ function askForShell(): Promise<Shell> {
 }
 
 /** The shell, once its code has come; a failure to come is thrown for the error page. */
-export function AppShell(props: ShellProps) {
+export function ShellWhenLoaded(props: ShellProps) {
   const Loaded = use(attempt?.code ?? askForShell());
   // Always the same component, the shell module's own export: nothing is made here.
   // eslint-disable-next-line react-hooks/static-components
