@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
-
-import { useApi } from '../../data/api/useApi';
+import type { Api } from '../../data/api/operations';
+import { useFetchedList } from '../../data/api/useFetchedList';
 import type { CommunityEntry } from '../../data/request/requestChoices';
+
+const fetchCommunities = async (api: Api) => {
+  const answer = await api.getFarmersCommunity();
+  return answer.ok ? answer.data : undefined;
+};
 
 /** The communities a farmer may belong to, fetched once; a failed fetch leaves none, unreported. */
 export function useCommunities(): CommunityEntry[] {
-  const api = useApi();
-  const [communities, setCommunities] = useState<CommunityEntry[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void api.getFarmersCommunity().then((answer) => {
-      if (shown && answer.ok && Array.isArray(answer.data)) setCommunities(answer.data);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [api]);
-
-  return communities;
+  return useFetchedList(fetchCommunities);
 }
