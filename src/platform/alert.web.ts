@@ -1,10 +1,4 @@
-import { queueAlert } from './alertQueue';
-
+// react-native-web's Alert does nothing, so the browser gets a dialog of our own (AlertHost),
+// which shows the queued alerts one at a time.
 export type { AlertButton } from './alert';
-
-// react-native-web's Alert does nothing, so the browser gets a dialog of our own (AlertHost).
-
-/** Shows a dialog with the title, the message and the buttons (one "OK" when none are given). */
-export function showAlert(...alert: Parameters<typeof queueAlert>) {
-  queueAlert(...alert);
-}
+export { queueAlert as showAlert } from './alertQueue';
