@@ -19,6 +19,11 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = (locales) =>
   path.join(__dirname, `metro/zodEnglishLocales${path.extname(locales)}`);
+// zod's core index, for one without its schema compiler and JSON-schema converters, which the app
+// never calls (metro/zodCore.js); and the converter zod/mini re-exports, for a stub.
+const zodCore =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](index|json-schema-processors)\.c?js$/;
+const zodCoreStandIns = { index: 'zodCore', 'json-schema-processors': 'zodWithoutJsonSchema' };
 const insidePaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 // Reached under either of its names: Expo's resolver maps react-native-vector-icons to it too.
 const communityIcons = /[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
@@ -36,6 +41,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type !== 'sourceFile') return resolution;
   if (zodLocales.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly(resolution.filePath) };
+  }
+  const zodCorePart = zodCore.exec(resolution.filePath);
+  if (zodCorePart) {
+    const standIn = `metro/${zodCoreStandIns[zodCorePart[1]]}${path.extname(resolution.filePath)}`;
+    return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
   }
   if (communityIcons.test(resolution.filePath) && insidePaper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };
