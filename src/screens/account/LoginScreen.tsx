@@ -29,7 +29,7 @@ export function LoginScreen() {
   const submit = handleSubmit((form) => dispatch(signIn(form)));
 
   return (
-    <AccountPage illustration={require('../../assets/images/login_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/login_vector.webp')}>
       <AccountHeading color={text}>Login</AccountHeading>
       <EmailInput {...email} placeholder="Email / Phone Number" textColor={text} />
       <PasswordInput {...password} placeholder="Password" textColor={text} />

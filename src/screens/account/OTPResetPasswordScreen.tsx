@@ -10,7 +10,7 @@ export function OTPResetPasswordScreen({ route }: ScreenProps<'OTPResetPassword'
   const { open } = useAppNavigation();
   const { text } = useAccountPalette();
   return (
-    <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/otp_vector.webp')}>
       <CodeEntry
         lines={['A Password Reset Code has been sent to']}
         address={route.params.email}

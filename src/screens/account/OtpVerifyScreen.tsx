@@ -13,7 +13,7 @@ export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePass
   const busy = useAppSelector((state) => state.auth.isLoading);
   const { text } = useAccountPalette();
   return (
-    <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/otp_vector.webp')}>
       <CodeEntry
         lines={['Verify That you are the owner of the email ', 'Code has been sent to']}
         address={user_data.email}

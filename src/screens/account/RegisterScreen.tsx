@@ -32,7 +32,7 @@ export function RegisterScreen() {
   const submit = handleSubmit((form) => dispatch(signUp(registrationBody(form))));
 
   return (
-    <AccountPage illustration={require('../../assets/images/register_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/register_vector.webp')}>
       <AccountHeading color={text}>Register</AccountHeading>
       <TextField
         {...fullName}

@@ -12,11 +12,11 @@ export const farmerTypes: readonly FarmerTypeTile[] = [
   {
     title: 'Small Holder Farmer',
     farmerType: 'Small Holder',
-    picture: require('../../assets/images/small_holder.png'),
+    picture: require('../../assets/images/small_holder.webp'),
   },
   {
     title: 'Civil Servant',
     farmerType: 'Civil Servant',
-    picture: require('../../assets/images/civil_servant.png'),
+    picture: require('../../assets/images/civil_servant.webp'),
   },
 ];
