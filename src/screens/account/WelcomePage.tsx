@@ -35,6 +35,8 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
+            accessible
+            accessibilityRole="image"
             accessibilityLabel="Yieldora"
             style={styles.wordMark}
           />
