@@ -35,7 +35,8 @@ module.exports = {
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.js',
-        '<rootDir>/metro/**/*.test.js',
+        '<rootDir>/metro/**/*.test.cjs',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/server/src/testing/cleanUp.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformable}))`],
