@@ -1,10 +1,11 @@
 // The stand-ins for zod's core index must carry every part of the index but the schema compiler
 // and the JSON-schema converters: a zod release that adds a part to the index fails here rather
 // than in a bundle that lacks it.
+const { describe, expect, it } = require('@jest/globals');
 const { readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 
-const zodCore = join(__dirname, '../node_modules/zod/v4/core');
+const zodCore = join(dirname(require.resolve('zod/package.json')), 'v4/core');
 const leftOutParts = ['compile', 'to-json-schema', 'json-schema-generator', 'json-schema'];
 
 describe("the CommonJS stand-in for zod's core index", () => {
@@ -31,7 +32,7 @@ it("the ES module stand-in re-exports every part of zod's core index but those l
       from.includes('locales') ? 'locales' : from.replace(/^.*\//, '').replace(/\.js$/, ''),
     );
   const kept = parts(join(zodCore, 'index.js')).filter((part) => !leftOutParts.includes(part));
-  const standIn = parts(join(__dirname, 'zodCore.js'));
+  const standIn = parts(require.resolve('./zodCore.js'));
   // toJSONSchema comes from the stub instead of the converter.
   expect(standIn).toEqual(
     kept.map((part) => (part === 'json-schema-processors' ? 'zodWithoutJsonSchema' : part)),
