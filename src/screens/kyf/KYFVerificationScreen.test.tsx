@@ -107,6 +107,15 @@ async function capture(side: Side, result: string | false) {
   await act(async () => press(`${side} of the ID card`));
 }
 
+/** Takes a photograph of the front whose upload the test answers when it likes. */
+async function frontGoingUp() {
+  const upload = later<string | false>();
+  mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
+  mockedUpload.mockReturnValueOnce(upload.promise);
+  await act(async () => press('Front of the ID card'));
+  return upload;
+}
+
 async function fillStepThree() {
   type('Account Number', '0011223344');
   type('Bank Name', 'Union Bank');
@@ -230,10 +239,7 @@ describe('the KYF wizard', () => {
   it('stores an upload that finishes while step one is shown', async () => {
     await openWizard();
     await fillStepOne();
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
     press('Go Back');
     await upload.settle('https://storage.test/front');
     await act(async () => press('Next'));
@@ -381,10 +387,7 @@ describe('the photographs on a slow link', () => {
     await openWizard();
     await fillStepOne();
     await capture('Back', 'https://storage.test/back');
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
     expect(uploading('front')).toBeOnTheScreen();
     expect(uploading('back')).toBeNull();
 
@@ -404,14 +407,12 @@ describe('the photographs on a slow link', () => {
   it('keeps a side that is going up from a second upload across leaving and re-entering the step', async () => {
     await openWizard();
     await fillStepOne();
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValue('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
 
     press('Go Back');
     await act(async () => press('Next'));
     expect(uploading('front')).toBeOnTheScreen();
+    mockedTakePhoto.mockResolvedValue('file:///cache/front-2.jpg');
     await act(async () => press('Front of the ID card'));
     expect(mockedTakePhoto).toHaveBeenCalledTimes(1);
     expect(mockedUpload).toHaveBeenCalledTimes(1);
