@@ -4,6 +4,7 @@ import type { FarmerUpload } from '../api/operations';
 import type { FarmerRecord } from './farmerRecord';
 import { farmerPhotos } from './farmerPhotos';
 import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
+import { DAMAGED_FARMER } from './storedFarmers';
 
 /** What uploading a farmer needs from the phone, cloud storage and the backend. */
 export type FarmerUploadServices = {
@@ -43,18 +44,27 @@ async function uploadPhotos(
   return addresses as PhotoAddresses;
 }
 
+/** Told when the upload itself broke down (in a browser, cloud storage's code did not come). */
+export const UPLOAD_BROKE_OFF = 'The upload could not go on: check the connection and try again.';
+
 /**
  * Uploads the farmer's three photographs and then registers the farmer with them. A photograph
  * that cannot go up fails the farmer there, with its reason: the backend refuses a farmer without
- * one, so sending it anyway would only hide what the agent has to fix.
+ * one, so sending it anyway would only hide what the agent has to fix. Never throws: whatever
+ * breaks fails this farmer alone.
  */
 export async function uploadFarmer(
   farmer: FarmerRecord,
   services: FarmerUploadServices,
 ): Promise<UploadOutcome> {
-  const photos = await uploadPhotos(farmer, services);
-  if ('reason' in photos) return { ok: false, reason: photos.reason };
-  const answer = await services.register(farmerUploadBody(farmer, photos));
-  if (answer.ok) return { ok: true };
-  return { ok: false, reason: failureReason(answer) ?? answer.problem };
+  if (farmer.damaged !== undefined) return { ok: false, reason: DAMAGED_FARMER };
+  try {
+    const photos = await uploadPhotos(farmer, services);
+    if ('reason' in photos) return { ok: false, reason: photos.reason };
+    const answer = await services.register(farmerUploadBody(farmer, photos));
+    if (answer.ok) return { ok: true };
+    return { ok: false, reason: failureReason(answer) ?? answer.problem };
+  } catch {
+    return { ok: false, reason: UPLOAD_BROKE_OFF };
+  }
 }
