@@ -103,8 +103,10 @@ async function slowVisits(browser: Browser, url: string, subject: Subject): Prom
     if (subject === app) {
       await page.getByRole('button', { name: 'Skip', exact: true }).click();
       skip = await afterPress(page, 'Log in');
-      // What the app keeps for a second start is in by the time its worker is ready.
-      await page.evaluate(() => navigator.serviceWorker?.ready.then(() => undefined));
+      // What a release keeps for a second start is in once its worker is active.
+      if (existsSync(join(subject.out, 'web/sw.js'))) {
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      }
     }
     await page.goto(url);
     const second = await seenAt(page, subject.firstText);
