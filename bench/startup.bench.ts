@@ -105,7 +105,12 @@ async function slowVisits(browser: Browser, url: string, subject: Subject): Prom
       skip = await afterPress(page, 'Log in');
       // What a release keeps for a second start is in once its worker is active.
       if (existsSync(join(subject.out, 'web/sw.js'))) {
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await page.evaluate(() =>
+          Promise.race([
+            navigator.serviceWorker.ready.then(() => undefined),
+            new Promise((given) => setTimeout(given, 60_000)),
+          ]),
+        );
       }
     }
     await page.goto(url);
