@@ -130,9 +130,10 @@ async function slowDashboard(browser: Browser, url: string, session: unknown) {
       JSON.stringify(session),
     ] as const);
     const { page, bytes } = await slowPage(context);
-    await watchTexts(page, 'Apply For Input');
+    // The first tile's title, drawn on two lines ("Apply For \nInput").
+    await watchTexts(page, 'Apply For');
     await page.goto(url);
-    return { ms: await seenAt(page, 'Apply For Input'), bytes: bytes() };
+    return { ms: await seenAt(page, 'Apply For'), bytes: bytes() };
   } finally {
     await context.close();
   }
