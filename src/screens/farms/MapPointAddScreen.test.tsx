@@ -65,7 +65,7 @@ describe('MapPointAdd before a mapping', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText(/; 0 points/);
+    await screen.findByText(/; 0 drawn/);
     expect(history().at(-1)).toEqual({ name: 'MapSelectPoint', params: { farm_info } });
   });
 });
@@ -205,7 +205,7 @@ describe('MapPointAdd with a mapping', () => {
   it('"Retry" opens an empty map; leaving it by the system back keeps the earlier mapping', async () => {
     const { ref, history } = openHub({ farm_info, points, mapShot });
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText(/; 0 points/)).toBeOnTheScreen();
+    expect(await screen.findByText(/; 0 drawn/)).toBeOnTheScreen();
     expect(history().at(-1)).toEqual({ name: 'MapSelectPoint', params: { farm_info } });
 
     act(() => ref.goBack());
