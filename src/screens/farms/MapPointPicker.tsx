@@ -178,43 +178,25 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
         ) : (
           <>
             <View style={styles.row}>
-              <Button
-                mode="contained"
+              <ToolButton
                 icon="rotate-ccw"
-                compact
-                buttonColor={color('white')}
-                textColor={color('primary.800')}
+                label="Undo"
                 disabled={busy || added.length === 0}
-                style={[styles.button, styles.tool]}
                 onPress={undo}
-              >
-                Undo
-              </Button>
-              <Button
-                mode="contained"
+              />
+              <ToolButton
                 icon="crosshair"
-                compact
-                buttonColor={color('white')}
-                textColor={color('primary.800')}
-                disabled={busy}
+                label="My location"
+                disabled={busy || locating}
                 loading={locating}
-                style={[styles.button, styles.tool]}
                 onPress={() => void showMyLocation()}
-              >
-                My location
-              </Button>
-              <Button
-                mode="contained"
+              />
+              <ToolButton
                 icon="navigation"
-                compact
-                buttonColor={color('white')}
-                textColor={color('primary.800')}
+                label="Walk"
                 disabled={busy}
-                style={[styles.button, styles.tool]}
                 onPress={() => void startWalk()}
-              >
-                Walk
-              </Button>
+              />
             </View>
             {added.length >= FEWEST_POINTS ? (
               <Button
@@ -242,6 +224,33 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
         )}
       </View>
     </View>
+  );
+}
+
+type ToolProps = {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  loading?: boolean;
+  onPress(): void;
+};
+
+/** One of the small buttons in a row over the map. */
+function ToolButton({ icon, label, disabled, loading = false, onPress }: ToolProps) {
+  return (
+    <Button
+      mode="contained"
+      icon={icon}
+      compact
+      buttonColor={color('white')}
+      textColor={color('primary.800')}
+      disabled={disabled}
+      loading={loading}
+      style={[styles.button, styles.tool]}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
   );
 }
 
