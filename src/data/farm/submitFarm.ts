@@ -50,9 +50,12 @@ export const submitFarm =
     if (sentBefore && farms.some((farm) => farm.farm_preview === sentBefore)) return { ok: true };
 
     const folder = farmPreviewFolder(getState().auth.user?.email ?? '', farms.length);
-    // Cloud storage is loaded only once a farm is sent: it stays off the app's start.
-    const { uploadToFirebase } = await import('../upload/uploadToFirebase');
-    const preview = await uploadToFirebase('farmShot', folder, { uri: mapShot });
+    // Cloud storage is loaded only once a farm is sent: it stays off the app's start. Its code
+    // failing to come (a dropped connection) fails the upload like any other upload failure.
+    const cloud = await import('../upload/uploadToFirebase').catch(() => null);
+    const preview = cloud
+      ? await cloud.uploadToFirebase('farmShot', folder, { uri: mapShot })
+      : false;
     if (preview === false) return { ok: false, failed: 'picture' };
 
     const answer = await api.addFarm(newFarmRecord(farmInfo, preview, points));

@@ -120,7 +120,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
 
   const finish = async () => {
     setPicturing(true);
-    const mapShot = (await map.current?.takePicture()) ?? null;
+    const mapShot = (await map.current?.takePicture().catch(() => null)) ?? null;
     if (!open.current) return;
     setPicturing(false);
     if (mapShot) onFinish(added, mapShot);

@@ -303,8 +303,11 @@ describe('walking the boundary', () => {
   });
 });
 
-it('stays on the map with a message when no picture could be made', async () => {
-  fakeMap.takePicture.mockResolvedValueOnce(null);
+test.each<[string, () => void]>([
+  ['no picture was made', () => fakeMap.takePicture.mockResolvedValueOnce(null)],
+  ['taking it failed', () => fakeMap.takePicture.mockRejectedValueOnce(new Error('no view'))],
+])('stays on the map with a message when %s', async (_name, arrange) => {
+  arrange();
   const view = await openMap();
   placeAt(square);
   await submit();
@@ -312,4 +315,5 @@ it('stays on the map with a message when no picture could be made', async () => 
   expect(alert).toHaveBeenCalledWith('Map picture not taken', expect.any(String), undefined);
   expect(view.names().at(-1)).toBe('MapSelectPoint');
   expect(screen.getByText('4 points')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Submit Mapping' })).toBeEnabled();
 });
