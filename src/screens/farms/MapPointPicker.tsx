@@ -141,7 +141,6 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
     void finish();
   };
 
-  const busy = picturing;
   const area = added.length >= 3 ? farmSizeText(added) : null;
 
   return (
@@ -173,52 +172,52 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
             contentStyle={styles.buttonContent}
             onPress={walk.stop}
           >
-            Stop
+            {mapTexts.buttons.stop}
           </Button>
         ) : (
           <>
             <View style={styles.row}>
               <ToolButton
                 icon="rotate-ccw"
-                label="Undo"
-                disabled={busy || added.length === 0}
+                label={mapTexts.buttons.undo}
+                disabled={picturing || added.length === 0}
                 onPress={undo}
               />
               <ToolButton
                 icon="crosshair"
-                label="My location"
-                disabled={busy || locating}
+                label={mapTexts.buttons.myLocation}
+                disabled={picturing || locating}
                 loading={locating}
                 onPress={() => void showMyLocation()}
               />
               <ToolButton
                 icon="navigation"
-                label="Walk"
-                disabled={busy}
+                label={mapTexts.buttons.walk}
+                disabled={picturing}
                 onPress={() => void startWalk()}
               />
             </View>
             {added.length >= FEWEST_POINTS ? (
               <Button
                 mode="contained"
-                disabled={busy}
+                disabled={picturing}
                 style={styles.button}
                 contentStyle={styles.buttonContent}
                 onPress={submit}
               >
-                Submit Mapping
+                {mapTexts.buttons.submit}
               </Button>
             ) : null}
             <Button
               mode="contained"
               buttonColor={color('white')}
               textColor={color('primary.800')}
-              disabled={busy}
+              disabled={picturing}
               style={styles.button}
               contentStyle={styles.buttonContent}
               onPress={add}
             >
-              Add
+              {mapTexts.buttons.add}
             </Button>
           </>
         )}

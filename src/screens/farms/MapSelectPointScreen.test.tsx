@@ -245,6 +245,7 @@ describe('walking the boundary', () => {
     await act(async () => fireEvent.press(screen.getByText('Walk')));
     expect(screen.getByText('Walking the boundary')).toBeOnTheScreen();
     expect(screen.getByText('Waiting for your position…')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Drag the marker/)).toBeNull();
     expect(screen.queryByText('Add')).toBeNull();
 
     act(() => report(reading(square[0], 'inaccurate', 35)));

@@ -53,7 +53,7 @@ export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
           {mapTexts.mapNotLoaded.message}
         </Text>
         <Button mode="contained" style={styles.retry} onPress={retry}>
-          Try again
+          {mapTexts.buttons.tryAgain}
         </Button>
       </Page>
     );

@@ -28,7 +28,9 @@ export function MapStatus({ count, area, note, walk }: Props) {
     <View style={styles.card} accessibilityLiveRegion="polite">
       {walk ? <Text variant="titleSmall">{mapTexts.walking}</Text> : null}
       <View style={styles.row}>
-        <Text variant="bodyLarge">{count ? mapTexts.pointCount(count) : mapTexts.firstHint}</Text>
+        {count || !walk ? (
+          <Text variant="bodyLarge">{count ? mapTexts.pointCount(count) : mapTexts.firstHint}</Text>
+        ) : null}
         {area ? (
           <Text variant="titleMedium" style={styles.area}>
             {area}

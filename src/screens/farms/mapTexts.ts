@@ -1,11 +1,20 @@
 import type { BoundaryFault } from '../../data/farm/boundaryFault';
 import { MOST_POINTS } from '../../data/farm/boundaryFault';
 
-// Every text the farm map shows, beside its buttons' own labels.
+// Every text the farm map shows.
 
 type AlertText = { title: string; message: string };
 
 export const mapTexts = {
+  buttons: {
+    add: 'Add',
+    submit: 'Submit Mapping',
+    undo: 'Undo',
+    myLocation: 'My location',
+    walk: 'Walk',
+    stop: 'Stop',
+    tryAgain: 'Try again',
+  },
   firstHint: 'Drag the marker to a corner of your farm, then press "Add".',
   pointCount: (count: number) => (count === 1 ? '1 point' : `${count} points`),
   alreadyAdded: 'That point is already added. Drag the marker to the next corner first.',
