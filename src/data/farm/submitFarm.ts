@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../api/client';
 import type { AppThunk } from '../store';
+import { loadCloudUpload } from '../upload/cloudUploadCode';
 import type { FarmInfo, MapPoint } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
 import { farmPreviewFolder, newFarmRecord } from './newFarmRecord';
@@ -52,7 +53,7 @@ export const submitFarm =
     const folder = farmPreviewFolder(getState().auth.user?.email ?? '', farms.length);
     // Cloud storage is loaded only once a farm is sent: it stays off the app's start. Its code
     // failing to come (a dropped connection) fails the upload like any other upload failure.
-    const cloud = await import('../upload/uploadToFirebase').catch(() => null);
+    const cloud = await loadCloudUpload().catch(() => null);
     const preview = cloud
       ? await cloud.uploadToFirebase('farmShot', folder, { uri: mapShot })
       : false;
