@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import type { BrowserContext } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { farmsOf, registerFarmerWithKyf } from '../support/api';
@@ -108,5 +109,63 @@ road(
       `the boundary fills the picture: ${JSON.stringify(box)}`,
     );
     await text(page, 'Farm You Added').waitFor();
+  },
+);
+
+road(
+  'A farmer walks round her field with the phone and sends the boundary it recorded',
+  async ({ open }) => {
+    const farmer = await registerFarmerWithKyf();
+    let context: BrowserContext | undefined;
+    const page = await open({
+      session: farmer,
+      prepare: async (page) => {
+        context = page.context();
+        await context.grantPermissions(['geolocation'], { origin: env.webUrl });
+        await context.setGeolocation({ ...awka, accuracy: 4 });
+      },
+    });
+    await seeDashboard(page);
+    await startAddingFarm(page, { country: 'Nigeria', state: 'Anambra', local_government: 'Awka' });
+    await button(page, 'Start').click();
+    await button(page, 'Walk').click();
+    await see(page, 'Walking the boundary');
+
+    // Round a square of 40 m sides, 2 m at a time, as the phone would report it.
+    const metresNorth = 1 / 111_195;
+    const metresEast = metresNorth / Math.cos((awka.latitude * Math.PI) / 180);
+    const legs = [
+      [1, 0],
+      [0, 1],
+      [-1, 0],
+      [0, -1],
+    ];
+    let [east, north] = [0, 0];
+    for (const [eastward, northward] of legs) {
+      for (let step = 0; step < 20; step++) {
+        east += 2 * eastward;
+        north += 2 * northward;
+        await context?.setGeolocation({
+          latitude: awka.latitude + north * metresNorth,
+          longitude: awka.longitude + east * metresEast,
+          accuracy: 4,
+        });
+        await page.waitForTimeout(60);
+      }
+    }
+    await see(page, 'Accuracy ±4 m');
+    await button(page, 'Stop').click();
+    const area = await areaShown(page);
+    // About 0.16 ha, give or take what a corner cut by the steps leaves out.
+    assert.match(area, /^0\.1[4-6] hectare$/);
+
+    await button(page, 'Submit Mapping').click();
+    await mapPicture(page).waitFor();
+    await button(page, 'Continue').click();
+    await see(page, 'Congratulation you have successfully Add your Farm');
+
+    const [farm] = await farmsOf(farmer);
+    assert.equal(farm.farm_size, area);
+    assert.ok(farm.farm_coordinate.length >= 24, `${farm.farm_coordinate.length} points`);
   },
 );
