@@ -5,13 +5,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
 
-import {
-  FILL_OPACITY,
-  lightFill,
-  PICTURE_SIZE,
-  type BoundaryMapProps,
-  type Place,
-} from './boundaryMapProps';
+import { FILL_OPACITY, PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
 import { frameAround, inPicture, type PictureFrame, type Spot } from './pictureFrame';
 
 export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './boundaryMapProps';
@@ -63,8 +57,10 @@ function drawBoundary(context: CanvasRenderingContext2D, spots: Spot[], tint: st
   context.beginPath();
   spots.forEach(({ x, y }, index) => (index ? context.lineTo(x, y) : context.moveTo(x, y)));
   context.closePath();
-  context.fillStyle = lightFill(tint);
+  context.fillStyle = tint;
+  context.globalAlpha = FILL_OPACITY;
   context.fill();
+  context.globalAlpha = 1;
   context.stroke();
   for (const { x, y } of spots) {
     context.beginPath();

@@ -40,10 +40,10 @@ export const PICTURE_SIZE = 300;
 /** How much of the tint fills the enclosed land. */
 export const FILL_OPACITY = 0.2;
 
-/** The tint ("#16a34a") as the light fill of the enclosed land. */
+/** The tint ("#16a34a") as the light fill of the enclosed land; none for a tint not so written. */
 export function lightFill(tint: string): string {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(tint);
-  if (!hex) return tint;
+  if (!hex) return 'transparent';
   const [red, green, blue] = hex.slice(1).map((pair) => parseInt(pair, 16));
   return `rgba(${red}, ${green}, ${blue}, ${FILL_OPACITY})`;
 }
