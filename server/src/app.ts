@@ -11,7 +11,7 @@ import { publicUrlOf } from './http/publicUrl';
 import { installRateLimiting, limitRequests } from './http/rateLimits';
 import { acceptHostless, requireHost } from './http/requireHost';
 import { serveStaticFiles } from './http/staticFiles';
-import { DEFAULT_LIMITS, WRITE_WINDOW_MS, type Limits } from './limits';
+import { DEFAULT_LIMITS, STORAGE_BODIES, WRITE_WINDOW_MS, type Limits } from './limits';
 import { applyMigrations } from './migrate';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agents';
@@ -82,6 +82,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicUrl,
     hasRoomFor: diskRoom(options.dataDir, limits.diskReserveBytes),
     openUploadsPerClient: limits.openUploadsPerClient,
+    bodies: STORAGE_BODIES,
   });
   startSweeps(app, db, uploads, limits);
 

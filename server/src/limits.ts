@@ -48,6 +48,12 @@ export const DEFAULT_LIMITS: Limits = {
   diskReserveBytes: 100 * MB,
 };
 
+/**
+ * Storage request bodies the server receives at once: from one client address, and in bytes from
+ * all together, so that slow uploads cannot fill the memory (a picture's body is about 5 MB).
+ */
+export const STORAGE_BODIES = { perClient: 6, totalBytes: 96 * MB };
+
 /** The refusal of a write past one of the per-account limits. */
 export const limitReached = (max: number, what: string): string =>
   `This account has reached its limit of ${max} ${what}.`;

@@ -16,7 +16,7 @@ test('a submitted request is listed as PENDING with its creation time', async ()
   const before = Date.now();
   const sent = await server.call('POST', '/api/request/', {
     token: farmer.token,
-    body: inputRequest(farmer.user.id),
+    body: inputRequest(await server.guarantor()),
   });
   expect(sent.status).toBe(201);
   expect(sent.body.message).toEqual(expect.any(String));
@@ -31,7 +31,7 @@ test('a submitted request is listed as PENDING with its creation time', async ()
 test('a farmer whose passport upload failed can still apply', async () => {
   const sent = await server.call('POST', '/api/request/', {
     token: farmer.token,
-    body: inputRequest(farmer.user.id, false),
+    body: inputRequest(await server.guarantor(), false),
   });
   expect(sent.status).toBe(201);
 });
@@ -63,7 +63,7 @@ test.each([
     /^membership_form\.education:/,
   ],
 ])('refuses a request with %s, with a message', async (_case, spoil, message) => {
-  const body = inputRequest(farmer.user.id);
+  const body = inputRequest(await server.guarantor());
   spoil(body);
   const answer = await server.call('POST', '/api/request/', { token: farmer.token, body });
   expect(answer.status).toBe(400);

@@ -12,7 +12,7 @@ import {
   inputRequestCount,
   inputRequestsOf,
   saveInputRequest,
-  unknownReference,
+  referenceProblem,
 } from '../store/inputRequests';
 
 /** Input requests and the two lists their forms choose from. */
@@ -24,9 +24,9 @@ export function inputRequestRoutes(app: FastifyInstance, db: Db, limits: Limits)
   app.post('/api/request/', (request, reply) => {
     const body = parseBody(inputRequestBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const problem = unknownReference(db, body.value);
-    if (problem) return refuse(reply, 400, problem);
     const user = currentUser(request);
+    const problem = referenceProblem(db, body.value, user.id);
+    if (problem) return refuse(reply, 400, problem);
     if (inputRequestCount(db, user.id) >= limits.inputRequestsPerAccount) {
       return refuse(reply, 403, limitReached(limits.inputRequestsPerAccount, 'input requests'));
     }

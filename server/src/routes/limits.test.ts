@@ -27,8 +27,11 @@ const quotas: [
     'input requests',
     'inputRequestsPerAccount',
     (server) => server.registerFarmer(),
-    (server, who) =>
-      server.call('POST', '/api/request/', { token: who.token, body: inputRequest(who.user.id) }),
+    async (server, who) =>
+      server.call('POST', '/api/request/', {
+        token: who.token,
+        body: inputRequest(await server.guarantor()),
+      }),
     async (server, who) =>
       (await server.call('GET', '/api/request/', { token: who.token })).body.data,
   ],
@@ -45,10 +48,10 @@ const quotas: [
     'enrolled farmers',
     'farmersPerAgent',
     (server) => server.signInAgent(),
-    (server, who, n) =>
+    async (server, who, n) =>
       server.call('POST', '/api/agents/farmer', {
         token: who.token,
-        body: enrolment(`record-${who.user.id}-${n}`, who.user.id),
+        body: enrolment(`record-${who.user.id}-${n}`, await server.guarantor()),
       }),
     async () => null,
   ],
@@ -85,10 +88,10 @@ describe.each(quotas)(
 test("an agent at the limit still hears that a farmer sent before is registered, by the record's uid", async () => {
   const server = await serverWith({ farmersPerAgent: 1 });
   const agent = await server.signInAgent();
-  const send = (uid: string) =>
+  const send = async (uid: string) =>
     server.call('POST', '/api/agents/farmer', {
       token: agent.token,
-      body: enrolment(uid, agent.user.id),
+      body: enrolment(uid, await server.guarantor()),
     });
   const first = await send('record-a');
   expect(first.status).toBe(201);
@@ -130,7 +133,7 @@ describe('list answers hold at most MAX_LIST_ITEMS items', () => {
   ])('%s', async (_what, route, items) => {
     for (let i = 0; i < 3; i += 1) {
       await server.registerFarmer();
-      const body = inputRequest(asker.user.id);
+      const body = inputRequest(await server.guarantor());
       await server.call('POST', '/api/request/', { token: asker.token, body });
     }
     const answer = await server.call('GET', route, { token: asker.token });

@@ -48,9 +48,6 @@ export function inputRequestsOf(db: Db, userId: number, max: number) {
 const hasRow = (db: Db, sql: string, id: number | string) =>
   db.prepare(sql).get(Number(id)) !== undefined;
 
-export const userExists = (db: Db, id: number | string) =>
-  hasRow(db, 'SELECT 1 FROM users WHERE id = ?', id);
-
 export const communityExists = (db: Db, id: number | string) =>
   hasRow(db, 'SELECT 1 FROM communities WHERE id = ?', id);
 
@@ -66,11 +63,26 @@ export const guarantorsFor = (db: Db, userId: number, max: number) =>
 export const communities = (db: Db, max: number) =>
   db.prepare('SELECT id, name, state, country FROM communities ORDER BY id LIMIT ?').all(max);
 
-/** What is wrong with the guarantor or community a request names, if anything. */
-export function unknownReference(db: Db, request: InputRequestBody): string | undefined {
-  if (!userExists(db, request.guarantor_form.guarantor)) {
-    return 'guarantor_form.guarantor: there is no such guarantor';
-  }
+function guarantorProblem(db: Db, guarantor: number | string, askerId: number) {
+  const found = db.prepare('SELECT id, is_agent FROM users WHERE id = ?').get(Number(guarantor)) as
+    { id: number; is_agent: number } | undefined;
+  if (!found) return 'there is no such guarantor';
+  if (found.id === askerId) return 'a farmer cannot be their own guarantor';
+  if (found.is_agent) return 'an agent cannot be a guarantor';
+  return undefined;
+}
+
+/**
+ * What is wrong with the guarantor or community a request sent by `askerId` names, if anything:
+ * the guarantor must be another farmer, as the guarantor list offers.
+ */
+export function referenceProblem(
+  db: Db,
+  request: InputRequestBody,
+  askerId: number,
+): string | undefined {
+  const guarantor = guarantorProblem(db, request.guarantor_form.guarantor, askerId);
+  if (guarantor) return `guarantor_form.guarantor: ${guarantor}`;
   const { community } = request.membership_form.farmer_details;
   if (community !== '' && !communityExists(db, community)) {
     return 'membership_form.farmer_details.community: there is no such community';
