@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { createAccount } from '../auth/accounts';
+import { failedSignIns } from '../auth/failedSignIns';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { findUserByEmail, startSession, userRecord, type UserRow } from '../auth/users';
 import type { Db } from '../db';
 import { parseBody } from '../http/parseBody';
-import { clientOf, limitCounter, limitRequests } from '../http/rateLimits';
+import { clientOf, limitRequests } from '../http/rateLimits';
 import { refuse } from '../http/refuse';
 import { LOGIN_WINDOW_MS, REGISTRATION_WINDOW_MS, type Limits } from '../limits';
 import { loginBody, registrationBody } from '../schemas/account';
@@ -35,21 +36,16 @@ export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
     key: clientOf,
     message: 'Too many sign-in attempts from this address: try again in a few minutes.',
   });
-  const failedLogins = limitCounter(app, {
-    max: limits.failedLoginsPerAccount,
-    windowMs: LOGIN_WINDOW_MS,
-    key: emailOf,
-    message: 'Too many failed sign-ins for this account: try again in a few minutes.',
-  });
+  const failedLogins = failedSignIns(db, limits.failedLoginsPerAccount, LOGIN_WINDOW_MS);
 
   app.post('/api/auth/register', { onRequest: registrations }, async (request, reply) => {
     const body = parseBody(registrationBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const created = await createAccount(db, {
-      ...body.value,
-      last_name: body.value.last_name ?? '',
-      is_agent: false,
-    });
+    const created = await createAccount(
+      db,
+      { ...body.value, last_name: body.value.last_name ?? '', is_agent: false },
+      clientOf(request),
+    );
     if (!created.ok) return refuse(reply, 400, created.message);
     return reply.code(201).send(session(db, created.value));
   });
@@ -57,15 +53,24 @@ export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
   app.post('/api/auth/login', { onRequest: loginAttempts }, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    // counted before the password is checked, so that guesses sent at once count as well
-    if (await failedLogins.isPast(request, reply)) return reply;
+    const email = emailOf(request);
+    const wait = failedLogins.attempt(email);
+    if (wait !== null) {
+      reply.header('Retry-After', String(wait));
+      return refuse(
+        reply,
+        429,
+        'Too many failed sign-ins for this account: try again in a few minutes.',
+      );
+    }
     const user = findUserByEmail(db, body.value.email);
+    const client = clientOf(request);
     const matches = user?.password_hash
-      ? await verifyPassword(body.value.password, user.password_hash)
-      : await verifyAgainstDecoy(body.value.password);
+      ? await verifyPassword(body.value.password, user.password_hash, client)
+      : await verifyAgainstDecoy(body.value.password, client);
     if (!user || !matches)
       return refuse(reply, 400, 'Unable to log in with the e-mail and password given.');
-    await failedLogins.giveBack(request);
+    failedLogins.forgive(email);
     return session(db, user);
   });
 }
