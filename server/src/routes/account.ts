@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createAccount } from '../auth/accounts';
 import { failedSignIns } from '../auth/failedSignIns';
@@ -22,8 +22,13 @@ const emailOf = (request: FastifyRequest) =>
     .trim()
     .toLowerCase();
 
-/** Registration and login, the two routes open without a token. */
-export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
+type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/**
+ * Registration and login, the two routes open without a token. A registration is a new record,
+ * which `recordFloor` may refuse when the disk is nearly full; signing in always goes on.
+ */
+export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits, recordFloor: Hook) {
   const registrations = limitRequests(app, {
     max: limits.registrationsPerClient,
     windowMs: REGISTRATION_WINDOW_MS,
@@ -38,17 +43,21 @@ export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
   });
   const failedLogins = failedSignIns(db, limits.failedLoginsPerAccount, LOGIN_WINDOW_MS);
 
-  app.post('/api/auth/register', { onRequest: registrations }, async (request, reply) => {
-    const body = parseBody(registrationBody, request.body);
-    if (!body.ok) return refuse(reply, 400, body.message);
-    const created = await createAccount(
-      db,
-      { ...body.value, last_name: body.value.last_name ?? '', is_agent: false },
-      clientOf(request),
-    );
-    if (!created.ok) return refuse(reply, 400, created.message);
-    return reply.code(201).send(session(db, created.value));
-  });
+  app.post(
+    '/api/auth/register',
+    { onRequest: [registrations, recordFloor] },
+    async (request, reply) => {
+      const body = parseBody(registrationBody, request.body);
+      if (!body.ok) return refuse(reply, 400, body.message);
+      const created = await createAccount(
+        db,
+        { ...body.value, last_name: body.value.last_name ?? '', is_agent: false },
+        clientOf(request),
+      );
+      if (!created.ok) return refuse(reply, 400, created.message);
+      return reply.code(201).send(session(db, created.value));
+    },
+  );
 
   app.post('/api/auth/login', { onRequest: loginAttempts }, async (request, reply) => {
     const body = parseBody(loginBody, request.body);

@@ -4,7 +4,7 @@ import { currentUser } from '../auth/requireToken';
 import type { Db } from '../db';
 import { parseBody } from '../http/parseBody';
 import { refuse } from '../http/refuse';
-import { limitReached, type Limits } from '../limits';
+import { limitReached, listBound, type Limits } from '../limits';
 import { inputRequestBody } from '../schemas/inputRequest';
 import {
   communities,
@@ -18,7 +18,7 @@ import {
 /** Input requests and the two lists their forms choose from. */
 export function inputRequestRoutes(app: FastifyInstance, db: Db, limits: Limits) {
   app.get('/api/request/', (request) => ({
-    data: inputRequestsOf(db, currentUser(request).id, limits.listItems),
+    data: inputRequestsOf(db, currentUser(request).id, listBound(limits)),
   }));
 
   app.post('/api/request/', (request, reply) => {

@@ -1,5 +1,6 @@
 import { now, type Db } from '../db';
 import type { InputRequestBody } from '../schemas/inputRequest';
+import { rowsWithin, type ListBound } from './rowsWithin';
 
 type Row = {
   id: number;
@@ -30,11 +31,16 @@ export function saveInputRequest(db: Db, userId: number, request: InputRequestBo
 export const inputRequestCount = (db: Db, userId: number): number =>
   db.prepare('SELECT count(*) FROM input_requests WHERE user_id = ?').pluck().get(userId) as number;
 
-/** The user's requests, oldest first, at most `max` of them. */
-export function inputRequestsOf(db: Db, userId: number, max: number) {
-  const rows = db
-    .prepare('SELECT * FROM input_requests WHERE user_id = ? ORDER BY id LIMIT ?')
-    .all(userId, max) as Row[];
+/** The user's requests, oldest first, as many as the bound holds. */
+export function inputRequestsOf(db: Db, userId: number, bound: ListBound) {
+  const rows = rowsWithin<Row>(
+    db.prepare(
+      `SELECT id, status, created_at, membership_form, undertaking_form, guarantor_form
+       FROM input_requests WHERE user_id = ? ORDER BY id LIMIT ?`,
+    ),
+    [userId],
+    bound,
+  );
   return rows.map((row) => ({
     id: row.id,
     status: row.status,
