@@ -84,6 +84,12 @@ test.each(photos)(
   },
 );
 
+test('refuses an agent as the guarantor of an enrolled farmer', async () => {
+  const answer = await send(enrolment(UID, agent.user.id));
+  expect(answer.status).toBe(400);
+  expect(answer.body.message).toMatch(/^request\.guarantor_form\.guarantor: an agent/);
+});
+
 test('refuses a guarantor that does not exist', async () => {
   const answer = await send(enrolment(UID, 9999));
   expect(answer.status).toBe(400);

@@ -71,7 +71,19 @@ test.each([
   expect(await requests()).toEqual([]);
 });
 
-test('a guarantor id given as text, or the farmer himself, is taken', async () => {
+test.each([
+  ['the farmer themself', async () => farmer.user.id, /own guarantor/],
+  ['an agent', async () => (await server.signInAgent()).user.id, /agent cannot be a guarantor/],
+])('refuses a request naming %s as guarantor, with a message', async (_who, guarantor, message) => {
+  const body = inputRequest(await guarantor());
+  const answer = await server.call('POST', '/api/request/', { token: farmer.token, body });
+  expect(answer.status).toBe(400);
+  expect(answer.body.message).toMatch(/^guarantor_form\.guarantor: /);
+  expect(answer.body.message).toMatch(message);
+  expect(await requests()).toEqual([]);
+});
+
+test('a guarantor id given as text is taken', async () => {
   const other = await server.registerFarmer();
   const body = inputRequest(String(other.user.id));
   expect((await server.call('POST', '/api/request/', { token: farmer.token, body })).status).toBe(

@@ -73,8 +73,8 @@ function guarantorProblem(db: Db, guarantor: number | string, askerId: number) {
   const found = db.prepare('SELECT id, is_agent FROM users WHERE id = ?').get(Number(guarantor)) as
     { id: number; is_agent: number } | undefined;
   if (!found) return 'there is no such guarantor';
-  if (found.id === askerId) return 'a farmer cannot be their own guarantor';
   if (found.is_agent) return 'an agent cannot be a guarantor';
+  if (found.id === askerId) return 'a farmer cannot be their own guarantor';
   return undefined;
 }
 
