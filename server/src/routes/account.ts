@@ -4,7 +4,7 @@ import { createAccount } from '../auth/accounts';
 import { failedSignIns } from '../auth/failedSignIns';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { findUserByEmail, startSession, userRecord, type UserRow } from '../auth/users';
-import type { Db } from '../db';
+import { openUnflushedConnection, type Db } from '../db';
 import { parseBody } from '../http/parseBody';
 import { clientOf, limitRequests } from '../http/rateLimits';
 import { refuse } from '../http/refuse';
@@ -41,7 +41,13 @@ export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits, reco
     key: clientOf,
     message: 'Too many sign-in attempts from this address: try again in a few minutes.',
   });
-  const failedLogins = failedSignIns(db, limits.failedLoginsPerAccount, LOGIN_WINDOW_MS);
+  // every failed sign-in writes its count: a flush for each would hold up everyone else
+  const counts = openUnflushedConnection(db);
+  app.addHook('onClose', (_instance, done) => {
+    counts.close();
+    done();
+  });
+  const failedLogins = failedSignIns(counts, limits.failedLoginsPerAccount, LOGIN_WINDOW_MS);
 
   app.post(
     '/api/auth/register',

@@ -5,7 +5,13 @@ import { downloadObject, objectMetadata } from './objectHandlers';
 import { isObjectName, parseObjectAddress, STORAGE_PREFIX } from './objectAddress';
 import { createObjectStore } from './objectStore';
 import { createResumableUploads } from './resumableUploads';
-import { BODY_TOO_LARGE, createBodyReader, declaredLength, type BodyLimits } from './requestBodies';
+import {
+  BODY_TOO_LARGE,
+  createBodyReader,
+  declaredLength,
+  isUnread,
+  type BodyLimits,
+} from './requestBodies';
 import { NO_DELETES, NO_LISTING } from './rules';
 import { refuseStorage } from './storageReply';
 import {
@@ -83,6 +89,11 @@ export function storageEmulator(
     // checked what the address and the headers allow to check (requestBodies.ts)
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+    // an answer that leaves a body unread closes its connection rather than reading the rest
+    // only to throw it away
+    scope.addHook('onSend', async (request, reply) => {
+      if (isUnread(request.body)) reply.header('Connection', 'close');
+    });
     scope.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       url: `${STORAGE_PREFIX}*`,

@@ -31,6 +31,10 @@ export function declaredLength(request: FastifyRequest): number | null {
   return typeof header === 'string' && /^\d{1,15}$/.test(header) ? Number(header) : null;
 }
 
+/** Whether a request's body stream has not been read to its end. */
+export const isUnread = (body: unknown): boolean =>
+  typeof (body as Readable | undefined)?.on === 'function' && !(body as Readable).readableEnded;
+
 /** Reads the stream whole into one buffer; null when it ends early or grows past `max`. */
 function collect(stream: Readable, declared: number | null, max: number): Promise<Buffer | null> {
   return new Promise((resolve) => {
