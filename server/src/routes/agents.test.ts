@@ -84,10 +84,14 @@ test.each(photos)(
   },
 );
 
-test('refuses an agent as the guarantor of an enrolled farmer', async () => {
-  const answer = await send(enrolment(UID, agent.user.id));
+test('the agent stands guarantor for the farmers he enrols, but no other agent does', async () => {
+  expect((await send(enrolment(UID, agent.user.id))).status).toBe(201);
+  const other = await server.signInAgent();
+  const answer = await send(enrolment(undefined, other.user.id));
   expect(answer.status).toBe(400);
-  expect(answer.body.message).toMatch(/^request\.guarantor_form\.guarantor: an agent/);
+  expect(answer.body.message).toBe(
+    'request.guarantor_form.guarantor: another agent cannot be a guarantor',
+  );
 });
 
 test('refuses a guarantor that does not exist', async () => {

@@ -16,7 +16,7 @@ export function agentRoutes(app: FastifyInstance, db: Db, limits: Limits) {
     if (agent.is_agent !== 1) return refuse(reply, 403, 'Only field agents can register farmers.');
     const body = parseBody(enrolmentBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const problem = referenceProblem(db, body.value.request, agent.id);
+    const problem = referenceProblem(db, body.value.request, agent);
     if (problem) return refuse(reply, 400, `request.${problem}`);
     const enrolled = enrolFarmer(db, agent.id, body.value, limits.farmersPerAgent);
     if (!enrolled.ok) return refuse(reply, 403, enrolled.message);

@@ -72,8 +72,15 @@ test.each([
 });
 
 test.each([
-  ['the farmer themself', async () => farmer.user.id, /own guarantor/],
-  ['an agent', async () => (await server.signInAgent()).user.id, /agent cannot be a guarantor/],
+  [
+    'the farmer themself, while other farmers can stand',
+    async () => {
+      await server.guarantor();
+      return farmer.user.id;
+    },
+    /own guarantor/,
+  ],
+  ['an agent', async () => (await server.signInAgent()).user.id, /an agent cannot be a guarantor/],
 ])('refuses a request naming %s as guarantor, with a message', async (_who, guarantor, message) => {
   const body = inputRequest(await guarantor());
   const answer = await server.call('POST', '/api/request/', { token: farmer.token, body });
@@ -81,6 +88,13 @@ test.each([
   expect(answer.body.message).toMatch(/^guarantor_form\.guarantor: /);
   expect(answer.body.message).toMatch(message);
   expect(await requests()).toEqual([]);
+});
+
+test('a farmer with no other farmer to name stands guarantor themself, as the app offers', async () => {
+  const body = inputRequest(farmer.user.id);
+  expect((await server.call('POST', '/api/request/', { token: farmer.token, body })).status).toBe(
+    201,
+  );
 });
 
 test('a guarantor id given as text is taken', async () => {

@@ -25,7 +25,7 @@ export function inputRequestRoutes(app: FastifyInstance, db: Db, limits: Limits)
     const body = parseBody(inputRequestBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
     const user = currentUser(request);
-    const problem = referenceProblem(db, body.value, user.id);
+    const problem = referenceProblem(db, body.value, user);
     if (problem) return refuse(reply, 400, problem);
     if (inputRequestCount(db, user.id) >= limits.inputRequestsPerAccount) {
       return refuse(reply, 403, limitReached(limits.inputRequestsPerAccount, 'input requests'));

@@ -69,25 +69,38 @@ export const guarantorsFor = (db: Db, userId: number, max: number) =>
 export const communities = (db: Db, max: number) =>
   db.prepare('SELECT id, name, state, country FROM communities ORDER BY id LIMIT ?').all(max);
 
-function guarantorProblem(db: Db, guarantor: number | string, askerId: number) {
+type Asker = { id: number; is_agent: number };
+
+const otherFarmerExists = (db: Db, userId: number) =>
+  db.prepare('SELECT 1 FROM users WHERE is_agent = 0 AND id != ? LIMIT 1').get(userId) !==
+  undefined;
+
+/**
+ * Whom the app lets the asker name: a farmer picks another farmer from the guarantor list, or
+ * themself when that list is empty; an agent stands guarantor for the farmers he enrols.
+ */
+function guarantorProblem(db: Db, guarantor: number | string, asker: Asker) {
   const found = db.prepare('SELECT id, is_agent FROM users WHERE id = ?').get(Number(guarantor)) as
     { id: number; is_agent: number } | undefined;
   if (!found) return 'there is no such guarantor';
-  if (found.is_agent) return 'an agent cannot be a guarantor';
-  if (found.id === askerId) return 'a farmer cannot be their own guarantor';
+  if (found.is_agent && found.id !== asker.id) {
+    return asker.is_agent
+      ? 'another agent cannot be a guarantor'
+      : 'an agent cannot be a guarantor';
+  }
+  if (found.id === asker.id && !asker.is_agent && otherFarmerExists(db, asker.id)) {
+    return 'a farmer cannot be their own guarantor while others can stand';
+  }
   return undefined;
 }
 
-/**
- * What is wrong with the guarantor or community a request sent by `askerId` names, if anything:
- * the guarantor must be another farmer, as the guarantor list offers.
- */
+/** What is wrong with the guarantor or community a request sent by `asker` names, if anything. */
 export function referenceProblem(
   db: Db,
   request: InputRequestBody,
-  askerId: number,
+  asker: Asker,
 ): string | undefined {
-  const guarantor = guarantorProblem(db, request.guarantor_form.guarantor, askerId);
+  const guarantor = guarantorProblem(db, request.guarantor_form.guarantor, asker);
   if (guarantor) return `guarantor_form.guarantor: ${guarantor}`;
   const { community } = request.membership_form.farmer_details;
   if (community !== '' && !communityExists(db, community)) {
