@@ -17,7 +17,7 @@ type Props = { onOpen: (route: WelcomeWay) => void };
 export function WelcomePage({ onOpen }: Props) {
   return (
     <ImageBackground
-      source={require('../../assets/images/welcome-image.webp')}
+      source={require('../../assets/images/welcome-image.jpeg')}
       resizeMode="cover"
       style={styles.page}
       imageStyle={styles.picture}
@@ -35,8 +35,7 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
-            accessible
-            accessibilityRole="image"
+            role="img"
             accessibilityLabel="Yieldora"
             style={styles.wordMark}
           />
