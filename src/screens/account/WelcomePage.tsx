@@ -17,7 +17,7 @@ type Props = { onOpen: (route: WelcomeWay) => void };
 export function WelcomePage({ onOpen }: Props) {
   return (
     <ImageBackground
-      source={require('../../assets/images/welcome-image.jpeg')}
+      source={require('../../assets/images/welcome-image.webp')}
       resizeMode="cover"
       style={styles.page}
       imageStyle={styles.picture}
