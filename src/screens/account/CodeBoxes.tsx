@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   /** One character a box (the sign-up code) or no limit (the reset code). */
@@ -12,6 +12,7 @@ const boxes = [1, 2, 3, 4, 5];
 
 /** Five code boxes. Their characters stay on screen: nothing reads them. */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {boxes.map((box) => (
@@ -30,7 +31,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginVertical: 24 },
   box: {
     width: 60,
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     fontSize: 22,
   },
   tall: { fontSize: 28, lineHeight: 40 },
-});
+}));

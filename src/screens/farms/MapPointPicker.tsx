@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import { mapStart, type MapPoint } from '../../data/farm/farmRecord';
 import { showAlert } from '../../platform/alert';
 import type { BoundaryMapHandle, Place } from '../../platform/BoundaryMap';
@@ -28,6 +28,7 @@ type Props = {
  * from four points on, the mapping can be finished with a picture of the map.
  */
 export function MapPointPicker({ onFinish }: Props) {
+  const color = useColour();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
   const [picturing, setPicturing] = useState(false);

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
@@ -14,6 +14,8 @@ type Props = {
 
 /** A box that shows one side's photograph, or a camera to take it. */
 export function CaptureBox({ label, photo, onPress }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   const shown = useShownPhoto(photo);
   return (
     <Pressable
@@ -39,7 +41,7 @@ export function CaptureBox({ label, photo, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     width: 150,
     height: 100,
@@ -55,4 +57,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   photo: { width: '100%', height: '100%' },
-});
+}));
