@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
@@ -9,11 +9,13 @@ type Props = {
   /** "Front" or "Back". */
   label: string;
   photo: string | false | null;
+  /** Its photograph is going up: a spinner covers the box. */
+  busy: boolean;
   onPress: () => void;
 };
 
 /** A box that shows one side's photograph, or a camera to take it. */
-export function CaptureBox({ label, photo, onPress }: Props) {
+export function CaptureBox({ label, photo, busy, onPress }: Props) {
   const styles = useStyles();
   const color = useColour();
   const shown = useShownPhoto(photo);
@@ -21,6 +23,7 @@ export function CaptureBox({ label, photo, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label} of the ID card`}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={styles.box}
     >
@@ -37,6 +40,14 @@ export function CaptureBox({ label, photo, onPress }: Props) {
           <Text variant="bodyMedium">{label}</Text>
         </>
       )}
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator
+            color={color('white')}
+            accessibilityLabel={`Uploading the ${label.toLowerCase()} photograph`}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -57,4 +68,10 @@ const useStyles = themedStyles((color) => ({
     elevation: 4,
   },
   photo: { width: '100%', height: '100%' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
 }));
