@@ -37,6 +37,7 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="Yieldora"
             style={styles.wordMark}
           />
