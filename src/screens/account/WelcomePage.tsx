@@ -37,7 +37,7 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
-            accessibilityRole="image"
+            role="img"
             accessibilityLabel="Yieldora"
             style={styles.wordMark}
           />
