@@ -1,13 +1,14 @@
 import { currentPosition } from './location';
 
+const mockAskForFineLocation = jest.fn();
+jest.mock('./locationPermission', () => ({ askForFineLocation: () => mockAskForFineLocation() }));
+
 const mockLocation = {
-  requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 };
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4, Highest: 5 },
-  requestForegroundPermissionsAsync: () => mockLocation.requestForegroundPermissionsAsync(),
   getLastKnownPositionAsync: (options: unknown) => mockLocation.getLastKnownPositionAsync(options),
   getCurrentPositionAsync: (options: unknown) => mockLocation.getCurrentPositionAsync(options),
 }));
@@ -18,7 +19,7 @@ const fix = (latitude: number, longitude: number) => ({
 });
 
 beforeEach(() => {
-  mockLocation.requestForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: true });
+  mockAskForFineLocation.mockReset().mockResolvedValue(true);
   mockLocation.getLastKnownPositionAsync.mockReset().mockResolvedValue(null);
   mockLocation.getCurrentPositionAsync.mockReset().mockResolvedValue(fix(9.05, 7.49));
 });
@@ -58,11 +59,11 @@ describe("finding the phone's position", () => {
   it.each([
     [
       'the permission is refused',
-      () => mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false }),
+      () => mockAskForFineLocation.mockResolvedValue(false),
     ],
     [
       'the permission request fails',
-      () => mockLocation.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x')),
+      () => mockAskForFineLocation.mockRejectedValue(new Error('x')),
     ],
     [
       'the position request fails',
@@ -74,7 +75,7 @@ describe("finding the phone's position", () => {
   });
 
   it('asks for no position when the permission is refused', async () => {
-    mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false });
+    mockAskForFineLocation.mockResolvedValue(false);
     await currentPosition();
     expect(mockLocation.getLastKnownPositionAsync).not.toHaveBeenCalled();
     expect(mockLocation.getCurrentPositionAsync).not.toHaveBeenCalled();

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { askForFineLocation } from './locationPermission';
+
 export type Position = { latitude: number; longitude: number };
 
 const TIME_OUT_MS = 15000;
@@ -31,8 +33,7 @@ async function freshFix(): Promise<Location.LocationObject | null> {
  */
 export async function currentPosition(): Promise<Position | null> {
   try {
-    const { granted } = await Location.requestForegroundPermissionsAsync();
-    if (!granted) return null;
+    if (!(await askForFineLocation())) return null;
     const fix =
       (await Location.getLastKnownPositionAsync({ maxAge: LATEST_CACHED_FIX_MS })) ??
       (await freshFix());
