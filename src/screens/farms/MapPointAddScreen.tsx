@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -17,12 +17,22 @@ import { MapPicture } from './MapPicture';
 
 type Phase = 'ready' | 'sending' | 'added';
 
+const NOT_UPLOADED = 'Map picture not uploaded';
+const notUploadedBecause: Record<'farm list' | 'picture', string> = {
+  'farm list':
+    'Your farms could not be listed, so the map picture was not uploaded and the farm was not sent. Check your connection and press "Continue" to try again.',
+  picture:
+    'The map picture could not be uploaded, so the farm was not sent. Check your connection and press "Continue" to try again.',
+};
+
 /** The mapping's hub: opens the map, shows its picture and sends the farm. */
 export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { farm_info, points = [], mapShot } = route.params;
   const [phase, setPhase] = useState<Phase>('ready');
+  // The address this mapping's picture was last sent with, in case the backend took it unanswered.
+  const sent = useRef<{ mapShot: string; preview: string } | undefined>(undefined);
   const mapped = points.length > 0;
 
   const openMap = () => open('MapSelectPoint', { farm_info });
@@ -30,16 +40,15 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const send = async () => {
     if (!mapShot) return;
     setPhase('sending');
-    const result = await dispatch(submitFarm(farm_info, points, mapShot));
+    const sentBefore = sent.current?.mapShot === mapShot ? sent.current.preview : undefined;
+    const result = await dispatch(submitFarm(farm_info, points, mapShot, sentBefore));
     if (result.ok) return setPhase('added');
     setPhase('ready');
-    if (result.failed === 'picture') {
-      showAlert(
-        'Map picture not uploaded',
-        'The map picture could not be uploaded, so the farm was not sent. Check your connection and press "Continue" to try again.',
-      );
-    } else {
+    if (result.failed === 'farm') {
+      sent.current = { mapShot, preview: result.preview };
       showAlert(result.reason);
+    } else {
+      showAlert(NOT_UPLOADED, notUploadedBecause[result.failed]);
     }
   };
 
