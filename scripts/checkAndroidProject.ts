@@ -65,16 +65,23 @@ function prebuild({ mode, mapsKey }: Settings): Promise<Prebuild> {
   });
 }
 
-/** The libraries' Android manifests: the packages (scoped or not) with an Android half. */
+/** The folders of the packages installed under `modules`, scoped or not, nested ones too. */
+function packagesIn(modules: string): string[] {
+  if (!existsSync(modules)) return [];
+  return readdirSync(modules)
+    .filter((name) => !name.startsWith('.'))
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
+        : [join(modules, name)],
+    )
+    .flatMap((folder) => [folder, ...packagesIn(join(folder, 'node_modules'))]);
+}
+
+/** The manifests of the installed packages' Android halves. */
 function libraryManifests(): string[] {
-  const modules = join(projectRoot, 'node_modules');
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`)
-      : [name],
-  );
-  return packages
-    .map((name) => join(modules, name, 'android/src/main/AndroidManifest.xml'))
+  return packagesIn(join(projectRoot, 'node_modules'))
+    .map((folder) => join(folder, 'android/src/main/AndroidManifest.xml'))
     .filter((path) => existsSync(path))
     .map((path) => readFileSync(path, 'utf8'));
 }
