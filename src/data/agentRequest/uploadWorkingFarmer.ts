@@ -4,13 +4,13 @@ import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
 import type { FarmerRecord } from './farmerRecord';
-import { asUploaded, withFarmer } from './farmerList';
+import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
 
 /**
- * "Upload now": the farmer in the editor goes up at once. On success it is in the list as
- * uploaded (in place of its entry, or at the end) and its photographs are freed; on failure
- * nothing changes and the agent is told why. Yields whether it went up.
+ * "Upload now": the farmer in the editor goes up at once. On success it moves to the end of the
+ * list, marked uploaded, and its photographs are freed once that list is on the phone; on
+ * failure nothing changes and the agent is told why. Yields whether it went up.
  */
 export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
@@ -24,13 +24,10 @@ export const uploadWorkingFarmer =
     }
     showToast('success', 'Request is successfully submitted');
     const uploaded = asUploaded(farmer);
-    const list = withFarmer(getState().agent_request.farmers, uploaded);
+    const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
+    const list = [...keep, uploaded];
     dispatch(createFarmer(list));
     dispatch(agentUpdateWorkingOn(uploaded));
-    await dropPhotosOf(
-      farmer,
-      list.filter((entry) => entry.uid !== farmer.uid),
-      services,
-    );
+    void dropPhotosOf(farmer, { list, keep }, services);
     return true;
   };

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { color } from '../../theme/appTheme';
 import { useShownPhoto } from './useShownPhoto';
@@ -9,16 +9,19 @@ type Props = {
   /** "Front" or "Back". */
   label: string;
   photo: string | false | null;
+  /** Its photograph is going up: a spinner covers the box. */
+  busy: boolean;
   onPress: () => void;
 };
 
 /** A box that shows one side's photograph, or a camera to take it. */
-export function CaptureBox({ label, photo, onPress }: Props) {
+export function CaptureBox({ label, photo, busy, onPress }: Props) {
   const shown = useShownPhoto(photo);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label} of the ID card`}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={styles.box}
     >
@@ -35,6 +38,14 @@ export function CaptureBox({ label, photo, onPress }: Props) {
           <Text variant="bodyMedium">{label}</Text>
         </>
       )}
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator
+            color={color('white')}
+            accessibilityLabel={`Uploading the ${label.toLowerCase()} photograph`}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -55,4 +66,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   photo: { width: '100%', height: '100%' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
 });

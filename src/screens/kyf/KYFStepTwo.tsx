@@ -7,14 +7,16 @@ import { CaptureBox } from './CaptureBox';
 import { DocumentTypeButton } from './DocumentTypeButton';
 import { documentTypes } from './documentTypes';
 import { StepHeading } from './StepHeading';
-import { useIdCapture } from './useIdCapture';
+import type { SidesStoring } from './useIdCapture';
 
 type Props = {
   selectedId: DocumentType | null;
   setSelectedId: (type: DocumentType) => void;
   images: IdImages;
-  /** Stores one side's reference; false once the wizard has closed, when nothing is stored. */
-  onAddImages: (side: IdSide, ref: string | false) => boolean;
+  /** The sides whose photograph is going up now. */
+  storing: SidesStoring;
+  /** Takes a photograph of one side; the wizard stores it. */
+  onCapture: (side: IdSide) => void;
   onBack: () => void;
   onNext: () => void;
 };
@@ -24,11 +26,11 @@ export function KYFStepTwo({
   selectedId,
   setSelectedId,
   images,
-  onAddImages,
+  storing,
+  onCapture,
   onBack,
   onNext,
 }: Props) {
-  const capture = useIdCapture(onAddImages);
   return (
     <>
       <StepHeading>Choose Document Type</StepHeading>
@@ -44,8 +46,18 @@ export function KYFStepTwo({
       </View>
       <StepHeading>Upload ID Proof</StepHeading>
       <View style={styles.boxes}>
-        <CaptureBox label="Front" photo={images.front} onPress={() => capture('front')} />
-        <CaptureBox label="Back" photo={images.back} onPress={() => capture('back')} />
+        <CaptureBox
+          label="Front"
+          photo={images.front}
+          busy={storing.front}
+          onPress={() => onCapture('front')}
+        />
+        <CaptureBox
+          label="Back"
+          photo={images.back}
+          busy={storing.back}
+          onPress={() => onCapture('back')}
+        />
       </View>
       <BusyButton label="Next" onPress={onNext} />
       <Button mode="outlined" onPress={onBack} style={styles.back}>

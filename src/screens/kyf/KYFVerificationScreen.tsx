@@ -22,6 +22,7 @@ import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
 import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
+import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
 
 const noImages: IdImages = { front: null, back: null };
@@ -69,7 +70,13 @@ export function KYFVerificationScreen() {
     return true;
   };
 
+  const { capture, storing } = useIdCapture(addImage);
+
   const checkPhotos = () => {
+    if (storing.front || storing.back) {
+      showAlert('Please wait: the photograph of your ID-Card is still uploading');
+      return;
+    }
     if (!images.front || !images.back) {
       showAlert('Please capture front and back of your ID-Card');
       return;
@@ -102,7 +109,8 @@ export function KYFVerificationScreen() {
               selectedId={documentType}
               setSelectedId={setDocumentType}
               images={images}
-              onAddImages={addImage}
+              storing={storing}
+              onCapture={(side) => void capture(side)}
               onBack={back}
               onNext={checkPhotos}
             />
