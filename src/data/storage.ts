@@ -51,9 +51,10 @@ export const LocalData = {
     }
   },
 
-  async getData<T = unknown>(key: string): Promise<T | null> {
+  /** The value as stored (null when absent or on a failure), unchecked: its reader checks it. */
+  async getData(key: string): Promise<unknown> {
     try {
-      return (await readJson(key)) as T | null;
+      return await readJson(key);
     } catch {
       return null;
     }
@@ -63,3 +64,4 @@ export const LocalData = {
 export const USER_SESSION_KEY = 'user_session';
 export const FARMERS_KEY = 'farmers';
 export const UNDERTAKING_TERMS_KEY = 'undertaking_terms';
+export const HIGH_CONTRAST_KEY = 'high_contrast';

@@ -1,15 +1,17 @@
-import { Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingFault } from '../config';
+import { readHighContrast, useHighContrast } from '../data/highContrast';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
-import { ScreenLoading } from './ScreenLoading';
-import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './shellLoading';
+import { SpinnerPage } from './SpinnerPage';
+import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './ShellWhenLoaded';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
+import { PaletteProvider } from '../theme/palette';
 
 // Known at once, so that the first page is drawn in the first frame: the phone's own, or in a
 // browser none until the page has been measured.
@@ -31,9 +33,10 @@ if (settingFault) {
  */
 function AppStart() {
   const stored = useStoredSession();
+  const highContrast = useHighContrast();
   const [chosenWay, setChosenWay] = useState<WelcomeWay>();
   const shellSettled = useShellSettled();
-  if (!stored) return <LoadingScreen />;
+  if (!stored || highContrast === undefined) return <LoadingScreen />;
   const storedSession = stored.value;
 
   // Only a record can hold a session; anything else is restored as none.
@@ -42,7 +45,7 @@ function AppStart() {
   if (!mayHoldSession && !chosenWay && !shellWasDrawn()) {
     return <WelcomePage onOpen={setChosenWay} />;
   }
-  const meanwhile = mayHoldSession ? <LoadingScreen /> : <ScreenLoading />;
+  const meanwhile = mayHoldSession ? <LoadingScreen /> : <SpinnerPage />;
   if (!shellSettled) return meanwhile;
   // Its code is in by now; the boundary only covers React's own look at it.
   return (
@@ -50,6 +53,12 @@ function AppStart() {
       <ShellWhenLoaded storedSession={storedSession} chosenWay={chosenWay} />
     </Suspense>
   );
+}
+
+/** The palette this device chose, standard until its choice has been read. */
+function ChosenPalette({ children }: { children: ReactNode }) {
+  useEffect(() => void readHighContrast(), []);
+  return <PaletteProvider highContrast={useHighContrast() ?? false}>{children}</PaletteProvider>;
 }
 
 export function AppRoot() {
@@ -66,9 +75,11 @@ export function AppRoot() {
   }
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <RestartOnFault>
-        <AppStart />
-      </RestartOnFault>
+      <ChosenPalette>
+        <RestartOnFault>
+          <AppStart />
+        </RestartOnFault>
+      </ChosenPalette>
     </SafeAreaProvider>
   );
 }

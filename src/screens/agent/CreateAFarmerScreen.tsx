@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,11 +9,11 @@ import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
 import { useValidatedForm } from '../../components/useValidatedForm';
 import { agentAddFarmer } from '../../data/agentRequest/agentRequestActions';
-import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
+import { wholeFarmer } from '../../data/agentRequest/farmerRecord';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import {
   createFarmerValidationSchema,
   type CreateFarmerValues,
@@ -21,6 +21,7 @@ import {
 
 /** The editor's first step: the farmer's names and phone number, into the farmer being edited. */
 export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
+  const styles = useStyles();
   const { type, user } = route.params;
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
@@ -37,7 +38,7 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
 
   // Both modes write the names into the farmer being edited; the editor's Save takes them on.
   const submit = handleSubmit((values) => {
-    dispatch(agentAddFarmer({ ...(working as FarmerRecord), user: values }));
+    dispatch(agentAddFarmer({ ...wholeFarmer(working), user: values }));
     navigation.goBack();
   });
 
@@ -73,8 +74,8 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   heading: { fontWeight: '700', marginBottom: 20 },
-});
+}));

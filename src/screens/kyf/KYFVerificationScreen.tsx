@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStillOpen } from '../../components/useStillOpen';
 import { useAppNavigation } from '../../navigation/openRoute';
 import {
   kyfRecordOf,
@@ -16,7 +17,7 @@ import { kyfStartOf } from '../../data/kyf/kyfStart';
 import { useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
 import { dropPhoto, photoUri } from '../../platform/photoStore';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
@@ -25,23 +26,12 @@ import { KYFStepTwo } from './KYFStepTwo';
 import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
 
-/** Whether the screen is still up, for results that arrive after it has closed. */
-function useStillOpen() {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return open;
-}
-
 /**
  * The KYF wizard: personal details, the identity document, bank details. Everything entered lives
  * as long as the screen; every opening starts afresh from the subject's own details.
  */
 export function KYFVerificationScreen() {
+  const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const workingOn = useAppSelector((state) => state.agent_request.working_on);
@@ -139,7 +129,7 @@ export function KYFVerificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('gray.100') },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 12 },
   panel: {
@@ -151,4 +141,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 40 },
-});
+}));
