@@ -1,7 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import { createFarmer } from './agentRequest/agentRequestActions';
+import { replaceFarmerList } from './agentRequest/agentRequestActions';
 import { writeFarmerList } from './agentRequest/farmerListWrites';
 import { authError, loginSuccess, logoutUser, registerSuccess } from './auth/authActions';
 import { Storage, USER_SESSION_KEY } from './storage';
@@ -27,7 +27,7 @@ export function startStorageListeners(startListening: StartListening) {
     },
   });
   startListening({
-    actionCreator: createFarmer,
+    actionCreator: replaceFarmerList,
     effect: async ({ payload }) => {
       await writeFarmerList(payload);
     },

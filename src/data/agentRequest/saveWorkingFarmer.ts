@@ -1,6 +1,6 @@
 import { dropPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
-import { createFarmer } from './agentRequestActions';
+import { replaceFarmerList } from './agentRequestActions';
 import { dropPhotosOf } from './dropPhotos';
 import { wholeFarmer } from './farmerRecord';
 import { withFarmer } from './farmerList';
@@ -15,6 +15,6 @@ export const saveWorkingFarmer = (): AppThunk<void> => (dispatch, getState) => {
   const farmer = wholeFarmer(working_on);
   const earlier = farmers.find((entry) => entry.uid === farmer.uid);
   const list = withFarmer(farmers, farmer);
-  dispatch(createFarmer(list));
+  dispatch(replaceFarmerList(list));
   if (earlier) void dropPhotosOf(earlier, { list, keep: list }, { dropPhoto });
 };

@@ -1,6 +1,6 @@
 import { showToast } from '../../platform/toast';
 import type { AppThunk } from '../store';
-import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
+import { agentUpdateWorkingOn, replaceFarmerList } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
 import { wholeFarmer } from './farmerRecord';
@@ -26,7 +26,7 @@ export const uploadWorkingFarmer =
     const uploaded = asUploaded(farmer);
     const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
     const list = [...keep, uploaded];
-    dispatch(createFarmer(list));
+    dispatch(replaceFarmerList(list));
     dispatch(agentUpdateWorkingOn(uploaded));
     void dropPhotosOf(farmer, { list, keep }, services);
     return true;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useColour } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
-export function ScreenLoading() {
+export function SpinnerPage() {
   const color = useColour();
   return (
     <View style={styles.page}>
