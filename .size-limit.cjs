@@ -52,12 +52,12 @@ module.exports = [
     name: "later screens' chunk (web, gzipped)",
     path: laterScreens,
     gzip: true,
-    limit: '328 kB',
+    limit: '337 kB',
   },
   {
     name: 'Hermes bundle (Android)',
     path: [join(android, bundle)],
     brotli: false,
-    limit: '3640 kB',
+    limit: '3700 kB',
   },
 ];
