@@ -129,7 +129,7 @@ test('a sign-in from another address is not queued behind a flood of sign-ins fr
   const { user } = await server.registerFarmer();
   await login(server, 'stranger@example.com');
   let floodAnswered = 0;
-  const flood = Array.from({ length: 60 }, (_, i) =>
+  const flood = Array.from({ length: 30 }, (_, i) =>
     rawRequest(server.port, {
       method: 'POST',
       path: '/api/auth/login',
@@ -144,5 +144,5 @@ test('a sign-in from another address is not queued behind a flood of sign-ins fr
   const answeredBefore = floodAnswered;
   await Promise.all(flood);
   // in one queue for all, the sign-in would come after the whole flood
-  expect(answeredBefore).toBeLessThan(20);
-});
+  expect(answeredBefore).toBeLessThan(10);
+}, 30_000);

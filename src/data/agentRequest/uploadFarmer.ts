@@ -4,6 +4,7 @@ import type { FarmerUpload } from '../api/operations';
 import type { FarmerRecord } from './farmerRecord';
 import { farmerPhotos } from './farmerPhotos';
 import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
+import { DAMAGED_FARMER } from './storedFarmers';
 
 /** What uploading a farmer needs from the phone, cloud storage and the backend. */
 export type FarmerUploadServices = {
@@ -56,6 +57,7 @@ export async function uploadFarmer(
   farmer: FarmerRecord,
   services: FarmerUploadServices,
 ): Promise<UploadOutcome> {
+  if (farmer.damaged !== undefined) return { ok: false, reason: DAMAGED_FARMER };
   try {
     const photos = await uploadPhotos(farmer, services);
     if ('reason' in photos) return { ok: false, reason: photos.reason };
