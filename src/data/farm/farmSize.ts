@@ -1,1 +1,1 @@
-export { farmSizeText } from '../../../contract/farm';
+export { farmHectares, farmSizeText } from '../../../contract/farm';

@@ -35,6 +35,7 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
+            role="img"
             accessibilityLabel="Yieldora"
             style={styles.wordMark}
           />

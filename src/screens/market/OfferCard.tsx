@@ -16,11 +16,12 @@ async function open(link: string | null, failure: string) {
 const callSeller = (offer: MarketOffer) =>
   open(`tel:${offer.call}`, 'This device could not start the call');
 
-const showOnMap = (offer: MarketOffer) =>
-  open(mapLink(offer.location, Platform.OS), 'This device could not show the place on a map');
+const showOnMap = (location: string) =>
+  open(mapLink(location, Platform.OS), 'This device could not show the place on a map');
 
 /** One offer: its picture, the produce's fixed figures, and buttons to call or find the seller. */
 export function OfferCard({ offer }: { offer: MarketOffer }) {
+  const { location } = offer;
   return (
     <Card style={styles.card} mode="elevated">
       <View style={styles.row}>
@@ -38,7 +39,13 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
               Maize
             </Text>
             <View style={styles.buttons}>
-              <RoundButton icon="map-pin" label="Show on map" onPress={() => showOnMap(offer)} />
+              {location === undefined ? null : (
+                <RoundButton
+                  icon="map-pin"
+                  label="Show on map"
+                  onPress={() => showOnMap(location)}
+                />
+              )}
               <RoundButton icon="phone" label="Call" onPress={() => callSeller(offer)} />
             </View>
           </View>

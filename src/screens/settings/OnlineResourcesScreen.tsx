@@ -2,13 +2,19 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { WebPage } from '../../platform/WebPage';
 
 /** The programme's video channel; all navigation inside the page is the page's own. */
 export function OnlineResourcesScreen() {
+  const { navigation } = useAppNavigation();
   return (
     <SafeAreaView style={styles.page}>
-      <WebPage uri={config.onlineResourcesUrl} title="Helpful Resources" />
+      <WebPage
+        uri={config.onlineResourcesUrl}
+        title="Helpful Resources"
+        onLeave={() => navigation.goBack()}
+      />
     </SafeAreaView>
   );
 }
