@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { themedStyles, useColour } from '../theme/palette';
 
 type Props = {
   /** How dark the dimming is, from 0 to 1. */
@@ -18,6 +18,8 @@ type Props = {
  * the screen can start meanwhile. Draw it last, over the screen's own content.
  */
 export function BusyOverlay({ dim, text, children }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
@@ -38,7 +40,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 100,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 
 /** A field's message in small red text; draws nothing without one. */
 export function ErrorLine({ message }: { message?: string }) {
+  const styles = useStyles();
   if (!message) return null;
   return (
     <Text variant="bodySmall" style={styles.line} accessibilityRole="alert">
@@ -13,6 +13,6 @@ export function ErrorLine({ message }: { message?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   line: { color: color('red.500'), marginTop: 4, marginLeft: 4 },
-});
+}));

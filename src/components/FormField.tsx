@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 import { ErrorLine } from './ErrorLine';
 
 type Props = {
@@ -16,6 +16,7 @@ type Props = {
 
 /** A form field: its label above, the control, then its message in small red text. */
 export function FormField({ label, required = false, error, children }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
@@ -34,9 +35,9 @@ export function FormField({ label, required = false, error, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   field: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', marginBottom: 6 },
   label: { color: color('gray.700') },
   mark: { color: color('red.500') },
-});
+}));

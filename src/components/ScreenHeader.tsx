@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { useColour } from '../theme/palette';
 
 type Props = {
   title?: string;
@@ -14,6 +14,7 @@ type Props = {
 
 /** The row at the top of a screen: back chevron, centred title, one optional control. */
 export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
+  const color = useColour();
   return (
     <View style={styles.row}>
       {/* The title spans the whole row beneath the controls, so it stays centred on the screen. */}

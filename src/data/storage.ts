@@ -63,3 +63,4 @@ export const LocalData = {
 export const USER_SESSION_KEY = 'user_session';
 export const FARMERS_KEY = 'farmers';
 export const UNDERTAKING_TERMS_KEY = 'undertaking_terms';
+export const HIGH_CONTRAST_KEY = 'high_contrast';

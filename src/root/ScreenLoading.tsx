@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { color } from '../theme/colours';
+import { useColour } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function ScreenLoading() {
+  const color = useColour();
   return (
     <View style={styles.page}>
       <ActivityIndicator accessibilityLabel="Loading" color={color('primary.500')} size="large" />

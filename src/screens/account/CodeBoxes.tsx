@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   /** One character a box (the sign-up code) or no limit (the reset code). */
@@ -19,6 +19,7 @@ const FULL_ROW = boxes.length * BOX + (boxes.length - 1) * GAP;
  * shrink alike to fit. Their characters stay on screen: nothing reads them.
  */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
+  const styles = useStyles();
   const [rowWidth, setRowWidth] = useState(FULL_ROW);
   const scale = Math.min(1, rowWidth / FULL_ROW);
   const size = Math.floor(BOX * scale);
@@ -44,7 +45,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -61,4 +62,4 @@ const styles = StyleSheet.create({
     fontSize: 22,
   },
   tall: { fontSize: 28, lineHeight: 40 },
-});
+}));

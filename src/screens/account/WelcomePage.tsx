@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../theme/colours';
+import { themedStyles, useColour } from '../../theme/palette';
 
 /** Where the welcome page leads: straight to the start screen, or through the onboarding. */
 export type WelcomeWay = 'StartScreen' | 'onBoarding';
@@ -15,6 +15,8 @@ type Props = { onOpen: (route: WelcomeWay) => void };
  * draws it says what opening a way does.
  */
 export function WelcomePage({ onOpen }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <ImageBackground
       source={require('../../assets/images/welcome-image.jpeg')}
@@ -54,7 +56,7 @@ export function WelcomePage({ onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1 },
   // The browser draws a picture at its own size unless told to fill.
   picture: { width: '100%', height: '100%' },
@@ -89,4 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: color('primary.500'),
     marginTop: 8,
   },
-});
+}));

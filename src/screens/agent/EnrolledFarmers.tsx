@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { BusyButton } from '../../components/BusyButton';
@@ -9,7 +9,7 @@ import { uploadPendingFarmers } from '../../data/agentRequest/uploadPendingFarme
 import { useUploadRun } from '../../data/agentRequest/useUploadRun';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { FarmerItem } from './FarmerItem';
 import { UploadProgress } from './UploadProgress';
 
@@ -18,6 +18,7 @@ import { UploadProgress } from './UploadProgress';
  * gone up, and the ways to add, edit, remove and upload them.
  */
 export function EnrolledFarmers() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const farmers = useAppSelector((state) => state.agent_request.farmers);
@@ -81,7 +82,7 @@ export function EnrolledFarmers() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   face: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontWeight: '700' },
   outlined: { borderRadius: 999, borderColor: color('primary.700') },
-});
+}));

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useSizing } from '../../components/sizing';
 import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
 
@@ -15,6 +15,8 @@ type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
  * opens for editing on a press.
  */
 export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   const { hp, wp } = useSizing();
   const [held, setHeld] = useState(false);
   const { first_name = '', last_name = '', phone_number = '' } = farmer.user;
@@ -52,7 +54,7 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,4 +68,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600', color: color('gray.900') },
   phone: { color: color('gray.600'), marginTop: 2 },
   failure: { color: color('red.700'), marginTop: 4 },
-});
+}));

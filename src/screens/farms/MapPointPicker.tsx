@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import {
   boundaryFault,
   FEWEST_POINTS,
@@ -43,6 +43,7 @@ const asPoint = ({ latitude, longitude }: Place): MapPoint => ({
  * finished with a picture of the map, once the boundary makes a field.
  */
 export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
+  const color = useColour();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
   // Each new value moves the map's view there.
@@ -236,6 +237,7 @@ type ToolProps = {
 
 /** One of the small buttons in a row over the map. */
 function ToolButton({ icon, label, disabled, loading = false, onPress }: ToolProps) {
+  const color = useColour();
   return (
     <Button
       mode="contained"

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import type { WalkReading } from '../../platform/walkSteps';
 import { mapTexts } from './mapTexts';
 
@@ -24,6 +24,7 @@ function walkLine(reading: WalkReading | null): string {
 
 /** What the boundary holds so far, over the top of the map. */
 export function MapStatus({ count, area, note, walk }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card} accessibilityLiveRegion="polite">
       {walk ? <Text variant="titleSmall">{mapTexts.walking}</Text> : null}
@@ -48,7 +49,7 @@ export function MapStatus({ count, area, note, walk }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     gap: 4,
     padding: 12,
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   area: { fontWeight: '700', color: color('primary.800') },
   note: { color: color('primary.800') },
-});
+}));

@@ -1,13 +1,15 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 type Props = { title: string; picture: ImageSourcePropType; onPress: () => void };
 
 /** A rounded tile with a picture above its title; it turns green while pressed. */
 export function OptionTile({ title, picture, onPress }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   const { hp } = useSizing();
   return (
     <Pressable
@@ -44,7 +46,7 @@ export function OptionTile({ title, picture, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   tile: {
     width: '45%',
     alignItems: 'center',
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
     borderColor: color('primary.300'),
   },
   title: { fontWeight: 'bold', textAlign: 'center' },
-});
+}));

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
@@ -16,6 +16,8 @@ type Props = {
 
 /** A box that shows one side's photograph, or a camera to take it. */
 export function CaptureBox({ label, photo, busy, onPress }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   const shown = useShownPhoto(photo);
   return (
     <Pressable
@@ -50,7 +52,7 @@ export function CaptureBox({ label, photo, busy, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     width: 150,
     height: 100,
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-});
+}));

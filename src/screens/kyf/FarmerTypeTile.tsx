@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = {
   title: string;
@@ -12,6 +12,8 @@ type Props = {
 
 /** One answer to "What Kind of Farmer are you?": a picture over its title, green once chosen. */
 export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -28,7 +30,7 @@ export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   tile: {
     flex: 1,
     borderWidth: 2,
@@ -40,4 +42,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 140 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-});
+}));

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 
 type Props = { onBack: () => void; onClose: () => void };
 
 /** The wizard's own header: a green back chevron at the left, a red close mark at the right. */
 export function KYFHeader({ onBack, onClose }: Props) {
+  const color = useColour();
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>

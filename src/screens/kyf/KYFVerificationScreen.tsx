@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { kyfStartOf } from '../../data/kyf/kyfStart';
 import { useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
 import { dropPhoto, photoUri } from '../../platform/photoStore';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
@@ -42,6 +42,7 @@ function useStillOpen() {
  * as long as the screen; every opening starts afresh from the subject's own details.
  */
 export function KYFVerificationScreen() {
+  const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const workingOn = useAppSelector((state) => state.agent_request.working_on);
@@ -139,7 +140,7 @@ export function KYFVerificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('gray.100') },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 12 },
   panel: {
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 40 },
-});
+}));

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 
@@ -9,6 +9,7 @@ const verifyAccount = require('../../assets/images/verAcc.png');
 
 /** The KYF prompt: start the verification, or skip it for now and explore the dashboard. */
 export function KYFVerifyScreen() {
+  const color = useColour();
   const { navigation, open } = useAppNavigation();
   const dark = useColorScheme() === 'dark';
   const text = { color: color(dark ? 'white' : 'black') };

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 export type MarketFace = 'Buy' | 'Sell';
 
@@ -9,6 +9,8 @@ type Props = { selected: MarketFace; onSelect: (face: MarketFace) => void };
 
 /** The two pill buttons above the market; the selected one is drawn solid. */
 export function MarketSwitch({ selected, onSelect }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View style={styles.row}>
       {(['Buy', 'Sell'] as const).map((face) => {
@@ -32,7 +34,7 @@ export function MarketSwitch({ selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   pill: {
     flex: 1,
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: color('primary.800') },
   plain: { backgroundColor: color('white') },
   label: { fontSize: 16, fontWeight: '700' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BusyButton } from '../../components/BusyButton';
@@ -9,7 +9,7 @@ import { useApi } from '../../data/api/useApi';
 import { commodityListingInit, type CommodityListing } from '../../data/market/marketRecords';
 import { listLocalGovernments } from '../../data/nigerian/states';
 import { showToast } from '../../platform/toast';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { asChoices, commodityChoices, countryChoices, stateChoices } from './sellChoices';
 
 const isFilled = (listing: CommodityListing) =>
@@ -20,6 +20,7 @@ const isFilled = (listing: CommodityListing) =>
  * from the starting values; `onSubmitted` follows a listing the backend took.
  */
 export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
+  const styles = useStyles();
   const api = useApi();
   const [listing, setListing] = useState<CommodityListing>(commodityListingInit);
   const [choice, setChoice] = useState('');
@@ -136,6 +137,7 @@ export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View>
       <Text variant="labelLarge" style={styles.label}>
@@ -146,7 +148,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   label: { color: color('gray.700'), marginBottom: 6 },
   submit: { marginTop: 8 },
-});
+}));

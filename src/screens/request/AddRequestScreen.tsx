@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { RouteName } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
@@ -14,7 +14,7 @@ import type { FormFilled } from '../../data/request/requestForms';
 import { submitFarmerRequest } from '../../data/request/submitFarmerRequest';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
-import { ChecklistStep, STEP_GREEN } from './ChecklistStep';
+import { ChecklistStep } from './ChecklistStep';
 import { SubmitOverlay, type SubmitState } from './SubmitOverlay';
 
 const SUBTITLE = 'That consist of your name, address, Tell no, etc...';
@@ -30,6 +30,8 @@ const steps: { title: string; form: keyof FormFilled; route: RouteName }[] = [
  * agent's goes into the farmer being enrolled, back in the farmer editor.
  */
 export function AddRequestScreen() {
+  const styles = useStyles();
+  const color = useColour();
   const dispatch = useAppDispatch();
   const { navigation, open } = useAppNavigation();
   const formFilled = useAppSelector((state) => state.request.formFilled);
@@ -60,7 +62,7 @@ export function AddRequestScreen() {
       <ScreenHeader title="Apply for Input" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
-          <DecorativeGlyph name="clipboard" size={56} color={STEP_GREEN} />
+          <DecorativeGlyph name="clipboard" size={56} color={color('primary.500')} />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
           Please Complete This Three
@@ -87,7 +89,7 @@ export function AddRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   badge: {
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: STEP_GREEN,
+    borderColor: color('primary.500'),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,4 +106,4 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontWeight: '600' },
   lastLine: { marginBottom: 24 },
   footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { ErrorLine } from '../../components/ErrorLine';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
@@ -16,6 +16,8 @@ type Props = {
 
 /** The round passport photo at the top of the membership page; a tap takes a new one. */
 export function PassportCircle({ photo, busy, onPress, error }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View style={styles.place}>
       <Pressable
@@ -40,7 +42,7 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { alignItems: 'center', marginBottom: 16 },
   circle: {
     width: 150,
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-});
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useSizing } from '../../components/sizing';
+import { useColour } from '../../theme/palette';
 import type { SubmittedRequest } from '../../data/request/requestState';
 import { requestDateText } from './requestDateText';
 import { requestStatusColours } from './requestStatusColours';
@@ -9,13 +10,14 @@ import { requestStatusColours } from './requestStatusColours';
 /** One submitted request: its status as the backend gives it, and the day it was made. */
 export function RequestRow({ request }: { request: SubmittedRequest }) {
   const { hp, wp } = useSizing();
+  const color = useColour();
   const size = { fontSize: hp(14) };
   return (
     <View
       testID="request-row"
       style={[
         styles.row,
-        requestStatusColours(request.status),
+        requestStatusColours(request.status, color),
         { paddingVertical: hp(14), paddingHorizontal: wp(12), marginBottom: hp(10) },
       ]}
     >

@@ -33,12 +33,13 @@ const menu: SettingsSectionProps[] = [
     icon: 'plus-square',
     entries: [
       { title: 'Language', control: 'chevron' },
-      { title: 'App Setting', control: 'chevron' },
+      { title: 'App Setting', control: 'chevron', opens: 'AppSetting' },
     ],
   },
 ];
 
-/** The settings menu. Only "Logout" acts; the other entries have nothing behind them yet. */
+/** The settings menu: "App Setting" opens the app's own settings and "Logout" logs out; the other
+ * entries have nothing behind them yet. */
 export function MoreSettingsScreen() {
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();

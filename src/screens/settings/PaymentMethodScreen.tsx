@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { config } from '../../config';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
@@ -16,6 +16,8 @@ const methods = [
 
 /** The two payment providers. No payment flow exists yet, so nothing reads the choice. */
 export function PaymentMethodScreen() {
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   // Each row stands alone: selecting one does not clear the other.
   const [selected, setSelected] = useState<Record<string, boolean>>({});
@@ -58,7 +60,7 @@ export function PaymentMethodScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   methods: { gap: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },
   row: {
@@ -71,4 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   title: { flex: 1 },
-});
+}));

@@ -1,11 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, IconButton, Switch, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { useAppNavigation } from '../../navigation/openRoute';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import { themedStyles, useColour } from '../../theme/palette';
 
-export type SettingsEntry = { title: string; control: 'chevron' | 'switch' };
+/**
+ * One entry: a chevron that opens a screen (or, without one, does nothing yet), or a switch
+ * that is either kept by its owner (`on`, `onSwitch`) or only flips while the menu is open.
+ */
+export type SettingsEntry =
+  | { title: string; control: 'chevron'; opens?: ScreenWithoutParams }
+  | { title: string; control: 'switch'; on?: boolean; onSwitch?: (on: boolean) => void };
 
 export type SettingsSectionProps = {
   title: string;
@@ -15,6 +23,9 @@ export type SettingsSectionProps = {
 
 /** A titled group of the settings menu: icon, title, divider, then its entries. */
 export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
+  const styles = useStyles();
+  const color = useColour();
+  const { open } = useAppNavigation();
   return (
     <View>
       <View style={styles.heading}>
@@ -30,12 +41,14 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
             {entry.title}
           </Text>
           {entry.control === 'switch' ? (
-            <EntrySwitch label={entry.title} />
+            <EntrySwitch label={entry.title} on={entry.on} onSwitch={entry.onSwitch} />
           ) : (
             <IconButton
               icon={chevron}
               accessibilityLabel={entry.title}
-              onPress={() => {}}
+              onPress={() => {
+                if (entry.opens) open(entry.opens);
+              }}
               size={22}
             />
           )}
@@ -45,25 +58,32 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
   );
 }
 
+type ScreenWithoutParams = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
+}[RouteName];
+
+type SwitchOwner = { on?: boolean; onSwitch?: (on: boolean) => void };
+
 // Decoration inside a button that carries the entry's name.
 function chevron({ size, color: tint }: { size: number; color: string }) {
   return <Feather name="chevron-right" size={size} color={tint} aria-hidden />;
 }
 
-// Off whenever the menu opens; the position is not kept anywhere.
-function EntrySwitch({ label }: { label: string }) {
-  const [on, setOn] = useState(false);
+// Without an owner it is off whenever the menu opens, and its position is not kept anywhere.
+function EntrySwitch({ label, on, onSwitch }: { label: string } & SwitchOwner) {
+  const color = useColour();
+  const [own, setOwn] = useState(false);
   return (
     <Switch
-      value={on}
-      onValueChange={setOn}
+      value={on ?? own}
+      onValueChange={onSwitch ?? setOwn}
       color={color('primary.500')}
       accessibilityLabel={label}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: 'bold' },
   divider: { marginTop: 8, marginBottom: 4 },
@@ -74,4 +94,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   entryTitle: { flex: 1, color: color('gray.700') },
-});
+}));

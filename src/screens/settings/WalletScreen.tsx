@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 import { BankDetailsCard } from './BankDetailsCard';
@@ -9,6 +8,8 @@ import { useBankDetails } from './useBankDetails';
 
 /** The Wallet tab: the way to pay back, and the bank details the backend holds. */
 export function WalletScreen() {
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   const banks = useBankDetails();
 
@@ -39,11 +40,11 @@ export function WalletScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   // Room at the bottom for the floating tab bar.
   body: { paddingBottom: 120 },
   account: { backgroundColor: color('primary.500'), marginBottom: 24 },
   accountContent: { gap: 16, alignItems: 'flex-start', paddingVertical: 8 },
   accountTitle: { color: color('white'), fontWeight: 'bold' },
   heading: { fontWeight: 'bold', marginBottom: 12 },
-});
+}));
