@@ -98,6 +98,19 @@ module.exports = {
       from: { path: '^src' },
       to: { path: '^(server|e2e)' },
     },
+    {
+      // The two sides meet only in the wire contract.
+      name: 'server-and-app-apart',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'contract-knows-neither-side',
+      severity: 'error',
+      from: { path: '^contract/' },
+      to: { path: '^(src|server|e2e|scripts|bench)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

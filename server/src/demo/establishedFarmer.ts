@@ -1,8 +1,12 @@
-import { mapStart, type FarmInfo, type MapPoint } from '../../../src/data/farm/farmRecord';
-import { newFarmRecord } from '../../../src/data/farm/newFarmRecord';
-import type { KYFRecord } from '../../../src/data/kyf/kyfRecord';
-import type { CommodityListing } from '../../../src/data/market/marketRecords';
-import type { RequestBody } from '../../../src/data/request/requestForms';
+import {
+  farmSizeText,
+  type FarmInfo,
+  type FarmRecord,
+  type MapPoint,
+} from '../../../contract/farm';
+import type { RequestBody } from '../../../contract/inputRequest';
+import type { KYFRecord } from '../../../contract/kyf';
+import type { CommodityListing } from '../../../contract/market';
 import { farmMapPicture, idCardBack, idCardFront, passportPhoto } from './pictures';
 
 // The demo farmer who has used the app for a while: KYF sent, two farms mapped, inputs asked for
@@ -20,10 +24,20 @@ const fullName = `${establishedPerson.first_name} ${establishedPerson.last_name}
 const homeAddress = '4 Dobi Road, Gwagwalada';
 const home = { state: 'Federal Capital Territory', local_goverment: 'Gwagwalada' };
 
+// the spans of the app's map view, which it sends with every point
 const point = (latitude: number, longitude: number): MapPoint => ({
-  ...mapStart,
   latitude,
   longitude,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+});
+
+/** A farm as the app's map capture sends it, its size measured from the boundary. */
+const farmRecord = (place: FarmInfo, farm_preview: string, boundary: MapPoint[]): FarmRecord => ({
+  ...place,
+  farm_preview,
+  farm_coordinate: boundary,
+  farm_size: farmSizeText(boundary),
 });
 
 /** Her farms: where each lies and its boundary, corner by corner as she walked it. */
@@ -149,7 +163,7 @@ export function establishedRecords(
   return {
     kyf,
     farms: farms.map(({ place, boundary }, i) =>
-      newFarmRecord(place, addressOf(pictureNames.farms[i]), boundary),
+      farmRecord(place, addressOf(pictureNames.farms[i]), boundary),
     ),
     request,
     listing,

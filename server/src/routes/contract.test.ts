@@ -1,3 +1,4 @@
+import { ENDPOINTS, type OperationName } from '../../../contract/endpoints';
 import {
   enrolment,
   farm,
@@ -9,43 +10,27 @@ import {
 import { startTestServer, type TestServer } from '../testing/testServer';
 
 type Who = 'nobody' | 'farmer' | 'agent';
-type Operation = [
-  method: string,
-  path: string,
-  who: Who,
-  body: ((ids: Ids) => unknown) | undefined,
-];
 type Ids = { farmer: number; guarantor: number };
 
+// a valid body for every operation that sends one
+const bodies: Partial<Record<OperationName, (ids: Ids) => unknown>> = {
+  register: () => registration('new@example.com'),
+  login: () => ({ email: 'login@example.com', password: 'correct horse' }),
+  uploadFarmerKyf: () => kyfRecord(),
+  submitFarmerCommodity: () => listing(),
+  AddRequest: (ids) => inputRequest(ids.guarantor),
+  registerFarmerAndRequest: (ids) =>
+    enrolment('6f1c2b9e-1d2a-4c1e-9a53-0c1d2e3f4a5b', ids.guarantor),
+  addFarm: () => farm(),
+};
+
+const CALLERS = { open: 'nobody', token: 'farmer', agent: 'agent' } as const;
+
 // every operation the app calls, at its exact method and path, with who may call it
-const operations: Operation[] = [
-  ['POST', '/api/auth/register', 'nobody', () => registration('new@example.com')],
-  [
-    'POST',
-    '/api/auth/login',
-    'nobody',
-    () => ({ email: 'login@example.com', password: 'correct horse' }),
-  ],
-  ['GET', '/api/app/undertaking_terms', 'nobody', undefined],
-  ['GET', '/api/auth/user', 'farmer', undefined],
-  ['GET', '/api/auth/skip-verification', 'farmer', undefined],
-  ['POST', '/api/farmer/kyf/', 'farmer', () => kyfRecord()],
-  ['GET', '/api/farmer/bank/', 'farmer', undefined],
-  ['GET', '/api/market/', 'farmer', undefined],
-  ['POST', '/api/market/submit/', 'farmer', () => listing()],
-  ['GET', '/api/request/', 'farmer', undefined],
-  ['POST', '/api/request/', 'farmer', (ids) => inputRequest(ids.guarantor)],
-  ['GET', '/api/request/guarantor', 'farmer', undefined],
-  ['GET', '/api/request/community', 'farmer', undefined],
-  [
-    'POST',
-    '/api/agents/farmer',
-    'agent',
-    (ids) => enrolment('6f1c2b9e-1d2a-4c1e-9a53-0c1d2e3f4a5b', ids.guarantor),
-  ],
-  ['GET', '/api/farm/', 'farmer', undefined],
-  ['POST', '/api/farm/', 'farmer', () => farm()],
-];
+const operations = Object.entries(ENDPOINTS).map(
+  ([name, { method, path, caller }]) =>
+    [method, path, CALLERS[caller] as Who, bodies[name as OperationName]] as const,
+);
 
 let server: TestServer;
 const tokens: Record<Who, string | undefined> = { nobody: undefined, farmer: '', agent: '' };

@@ -1,11 +1,11 @@
-import type { FarmerUpload } from '../../../src/data/api/operations';
-import type { FarmRecord, MapPoint } from '../../../src/data/farm/farmRecord';
-import type { KYFRecord } from '../../../src/data/kyf/kyfRecord';
-import type { CommodityListing } from '../../../src/data/market/marketRecords';
-import type { RegistrationBody } from '../../../src/data/records';
-import type { GuarantorForm, RequestBody } from '../../../src/data/request/requestForms';
+import type { RegistrationBody } from '../../../contract/account';
+import type { FarmerUpload } from '../../../contract/enrolment';
+import type { FarmRecord, MapPoint } from '../../../contract/farm';
+import type { GuarantorForm, RequestBody } from '../../../contract/inputRequest';
+import type { KYFRecord } from '../../../contract/kyf';
+import type { CommodityListing } from '../../../contract/market';
 
-// Bodies as the app sends them, small and valid, typed by the app's own records (so a field the
+// Bodies as the app sends them, small and valid, typed by the records of the wire (so a field the
 // app does not have is refused here); tests change one field at a time.
 
 export const registration = (email = 'ada@example.com'): RegistrationBody => ({

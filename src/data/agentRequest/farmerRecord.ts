@@ -7,7 +7,9 @@ import {
   type RequestForms,
 } from '../request/requestForms';
 
-export type FarmerAccount = { first_name?: string; last_name?: string; phone_number?: string };
+import type { FarmerAccount } from '../../../contract/enrolment';
+
+export type { FarmerAccount } from '../../../contract/enrolment';
 
 /** The farmer editor's mode: a new farmer, or one from the list. */
 export type EditorMode = 'create' | 'update';

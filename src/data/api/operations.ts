@@ -1,4 +1,10 @@
-import type { FarmerAccount } from '../agentRequest/farmerRecord';
+import {
+  ENDPOINTS as paths,
+  type Listed,
+  type MessageBody,
+  type OperationName,
+} from '../../../contract/endpoints';
+import type { FarmerUpload } from '../../../contract/enrolment';
 import type { FarmRecord } from '../farm/farmRecord';
 import type { BankDetails, KYFRecord } from '../kyf/kyfRecord';
 import type { CommodityListing, MarketLists } from '../market/marketRecords';
@@ -11,54 +17,42 @@ import type { ApiClient } from './client';
 // The answers' types are what the backend promises. Answers that go into the store are checked
 // against them on arrival (recordSchemas.ts); the others are read with care by their screens.
 
-/** Bodies that carry a `message` for the user, on success and on failure. */
-export type MessageBody = { message?: string };
+export type { MessageBody } from '../../../contract/endpoints';
+export type { FarmerUpload } from '../../../contract/enrolment';
 
-/** A body whose `data` field holds what was asked for. */
-type Listed<T> = { data: T };
-
-/**
- * An enrolled farmer as the agent uploads it; the app always sends `uid`, which lets the backend
- * register the farmer only once.
- */
-export type FarmerUpload = {
-  uid?: string;
-  user: FarmerAccount;
-  kyf: KYFRecord;
-  request: RequestBody;
-};
-
-export const USER_PATH = '/api/auth/user';
+export const USER_PATH = paths.user.path;
 
 /** One function per backend endpoint, over `client`. Paths are exact, trailing slashes included. */
 export function operationsOf({ open, withToken }: ApiClient) {
   return {
-    register: (form: RegistrationBody) => open.post<UserSession>('/api/auth/register', form),
-    login: (form: LoginForm) => open.post<UserSession>('/api/auth/login', form),
+    register: (form: RegistrationBody) => open.post<UserSession>(paths.register.path, form),
+    login: (form: LoginForm) => open.post<UserSession>(paths.login.path, form),
     user: () => withToken.get<User>(USER_PATH),
-    skipUserVerificationAPI: () => withToken.get<MessageBody>('/api/auth/skip-verification'),
+    skipUserVerificationAPI: () => withToken.get<MessageBody>(paths.skipUserVerificationAPI.path),
 
-    uploadFarmerKyf: (kyf: KYFRecord) => withToken.post<MessageBody>('/api/farmer/kyf/', kyf),
-    getBanks: () => withToken.get<Listed<BankDetails[]>>('/api/farmer/bank/'),
+    uploadFarmerKyf: (kyf: KYFRecord) =>
+      withToken.post<MessageBody>(paths.uploadFarmerKyf.path, kyf),
+    getBanks: () => withToken.get<Listed<BankDetails[]>>(paths.getBanks.path),
 
-    getMarket: () => withToken.get<Listed<MarketLists>>('/api/market/'),
+    getMarket: () => withToken.get<Listed<MarketLists>>(paths.getMarket.path),
     submitFarmerCommodity: (offer: CommodityListing) =>
-      withToken.post<MessageBody>('/api/market/submit/', offer),
+      withToken.post<MessageBody>(paths.submitFarmerCommodity.path, offer),
 
-    getRequests: () => withToken.get<Listed<SubmittedRequest[]>>('/api/request/'),
+    getRequests: () => withToken.get<Listed<SubmittedRequest[]>>(paths.getRequests.path),
     AddRequest: (request: RequestBody) =>
-      withToken.post<MessageBody, MessageBody>('/api/request/', request),
-    getGuarantorForRequest: () => withToken.get<GuarantorEntry[]>('/api/request/guarantor'),
-    getFarmersCommunity: () => withToken.get<CommunityEntry[]>('/api/request/community'),
+      withToken.post<MessageBody, MessageBody>(paths.AddRequest.path, request),
+    getGuarantorForRequest: () =>
+      withToken.get<GuarantorEntry[]>(paths.getGuarantorForRequest.path),
+    getFarmersCommunity: () => withToken.get<CommunityEntry[]>(paths.getFarmersCommunity.path),
 
     registerFarmerAndRequest: (farmer: FarmerUpload) =>
-      withToken.post<MessageBody>('/api/agents/farmer', farmer),
+      withToken.post<MessageBody>(paths.registerFarmerAndRequest.path, farmer),
 
-    getFarms: () => withToken.get<Listed<FarmRecord[]>>('/api/farm/'),
-    addFarm: (farm: FarmRecord) => withToken.post<MessageBody>('/api/farm/', farm),
+    getFarms: () => withToken.get<Listed<FarmRecord[]>>(paths.getFarms.path),
+    addFarm: (farm: FarmRecord) => withToken.post<MessageBody>(paths.addFarm.path, farm),
 
-    fetchUndertakingTerms: () => open.get<string>('/api/app/undertaking_terms'),
-  };
+    fetchUndertakingTerms: () => open.get<string>(paths.fetchUndertakingTerms.path),
+  } satisfies Record<OperationName, unknown>;
 }
 
 /** The backend as the app's thunks and screens see it. */

@@ -1,21 +1,8 @@
 // A farm's place, its boundary points, and the farm as sent to the backend and listed by it.
 
-export type FarmInfo = { country: string; state: string; local_government: string };
+import type { MapPoint } from '../../../contract/farm';
 
-export type MapPoint = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
-
-/** Fields the backend adds to a listed farm are kept as they come. */
-export type FarmRecord = FarmInfo & {
-  farm_preview: string;
-  farm_coordinate: MapPoint[];
-  farm_size: string;
-  [field: string]: unknown;
-};
+export type { FarmInfo, FarmRecord, MapPoint } from '../../../contract/farm';
 
 /** Where the map opens, and where its marker starts: its centre and its spans in degrees. */
 export const mapStart: MapPoint = {
