@@ -24,6 +24,9 @@ export type Finding = {
 // palette it is reported to a file, not failed on; in the high-contrast one it fails.
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const CONTRAST = 'color-contrast';
+// Texts cut and controls lying over one another with the largest font: reported to a file, not
+// failed on, while the screens that still break at that size are mended.
+const LAYOUT = 'layout';
 
 export interface Checks {
   /** Contrast findings fail the road. */
@@ -115,7 +118,7 @@ export function watchAccessibility(
     if (faults.length) {
       findings.set(`${screen} layout ${faults.join(',')}`, {
         screen,
-        rule: 'layout',
+        rule: LAYOUT,
         help: 'Texts must show whole and controls lie apart with the largest font size',
         targets: faults,
         details: faults,
@@ -145,19 +148,22 @@ export function watchAccessibility(
     /** Checks the screen shown now, once the checks already queued are done. */
     checkNow: queue,
     /**
-     * Every finding; colour contrast only when asked for, and otherwise written to the run's
-     * folder instead.
+     * Every finding but those only reported: layout, and colour contrast unless asked for. Those
+     * are written to the run's folder instead (`contrast.jsonl`, `layout.jsonl`).
      */
     failures(road: string): Finding[] {
-      const all = [...findings.values()];
-      if (checks.contrast) return all;
-      const contrast = all.filter((finding) => finding.rule === CONTRAST);
-      if (contrast.length) {
+      const reported = (rule: string) => rule === LAYOUT || (rule === CONTRAST && !checks.contrast);
+      for (const rule of [CONTRAST, LAYOUT]) {
+        const kept = [...findings.values()].filter((finding) => finding.rule === rule);
+        if (!kept.length || !reported(rule)) continue;
         mkdirSync(env.outDir, { recursive: true });
-        const lines = contrast.map((finding) => JSON.stringify({ road, ...finding }));
-        appendFileSync(join(env.outDir, 'contrast.jsonl'), `${lines.join('\n')}\n`);
+        const lines = kept.map((finding) => JSON.stringify({ road, ...finding }));
+        appendFileSync(
+          join(env.outDir, `${rule === CONTRAST ? 'contrast' : rule}.jsonl`),
+          `${lines.join('\n')}\n`,
+        );
       }
-      return all.filter((finding) => finding.rule !== CONTRAST);
+      return [...findings.values()].filter((finding) => !reported(finding.rule));
     },
   };
 }

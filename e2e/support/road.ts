@@ -23,8 +23,8 @@ export interface Phone {
   /** The window's width in pixels. */
   width?: number;
   /**
-   * The phone's font size, as a factor of the normal one (Android's largest is 1.3). Every screen
-   * then has to keep its texts whole and its controls apart.
+   * The phone's font size, as a factor of the normal one (Android's largest is 1.3). Each screen
+   * is then also looked at for texts cut short and controls lying over one another.
    */
   fontScale?: number;
   /**
