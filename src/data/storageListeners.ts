@@ -12,12 +12,14 @@ type StartListening = ListenerMiddlewareInstance['startListening'];
 // error, and the agent's list of enrolled farmers, rewritten whole on every change. The writes
 // are started after the reducers have run and nobody has to wait for them; they never throw.
 export function startStorageListeners(startListening: StartListening) {
-  startListening({
-    matcher: isAnyOf(loginSuccess, registerSuccess),
-    effect: async (action) => {
-      await Storage.save(USER_SESSION_KEY, (action as ReturnType<typeof loginSuccess>).payload);
-    },
-  });
+  for (const signedIn of [loginSuccess, registerSuccess]) {
+    startListening({
+      actionCreator: signedIn,
+      effect: async ({ payload }) => {
+        await Storage.save(USER_SESSION_KEY, payload);
+      },
+    });
+  }
   startListening({
     matcher: isAnyOf(logoutUser, authError),
     effect: async () => {

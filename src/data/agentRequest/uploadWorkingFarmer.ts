@@ -3,7 +3,7 @@ import type { AppThunk } from '../store';
 import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
-import type { FarmerRecord } from './farmerRecord';
+import { wholeFarmer } from './farmerRecord';
 import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
 
@@ -16,7 +16,7 @@ export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const services = appUploadServices(api);
-    const farmer = getState().agent_request.working_on as FarmerRecord;
+    const farmer = wholeFarmer(getState().agent_request.working_on);
     const outcome = await uploadFarmer(farmer, services);
     if (!outcome.ok) {
       showToast('error', 'Please check the network and try again', outcome.reason);
