@@ -25,8 +25,9 @@ export function scaleFonts(scale: number) {
       const value = element.style.getPropertyValue(property);
       const px = /^([\d.]+)px$/.exec(value);
       if (!px || ours[property] === value) continue;
-      ours[property] = `${Number(px[1]) * scale}px`;
-      element.style.setProperty(property, ours[property]);
+      element.style.setProperty(property, `${Number(px[1]) * scale}px`);
+      // As the browser writes it back (rounded), so that it is not taken for a new size.
+      ours[property] = element.style.getPropertyValue(property);
     }
     written.set(element, ours);
   };
