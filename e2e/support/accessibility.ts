@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { env } from './env';
+import { layoutFaults } from './layout';
 
 // axe-core's browser build, read once from the package and injected into each page it checks.
 const axeSource: string = createRequire(__filename)('axe-core').source;
@@ -19,10 +20,20 @@ export type Finding = {
   details: string[];
 };
 
-// The WCAG A and AA rules. Colour contrast is the programme palette's to fix: it is reported to
-// a file, not failed on.
+// The WCAG A and AA rules. Colour contrast is the programme palette's to fix: in the standard
+// palette it is reported to a file, not failed on; in the high-contrast one it fails.
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const CONTRAST = 'color-contrast';
+// Texts cut and controls lying over one another with the largest font: reported to a file, not
+// failed on, while the screens that still break at that size are mended.
+const LAYOUT = 'layout';
+
+export interface Checks {
+  /** Contrast findings fail the road. */
+  contrast: boolean;
+  /** Each screen must also keep its texts whole and its controls apart. */
+  layout: boolean;
+}
 
 type AxeNode = {
   target: unknown[];
@@ -46,9 +57,13 @@ function describeNode({ html, any }: AxeNode): string {
 
 /**
  * Checks every screen a road shows with axe: each time the page's address changes (a history
- * entry per screen) and when asked. Findings are collected; `failures()` lists all but contrast.
+ * entry per screen) and when asked. Findings are collected; `failures()` lists all of them but,
+ * unless asked for, contrast.
  */
-export function watchAccessibility(page: Page) {
+export function watchAccessibility(
+  page: Page,
+  checks: Checks = { contrast: false, layout: false },
+) {
   const findings = new Map<string, Finding>();
   let pending = Promise.resolve();
 
@@ -98,6 +113,17 @@ export function watchAccessibility(page: Page) {
         { source: axeSource, tags: wcag },
       )
       .catch(() => null); // the page went away meanwhile: the next screen is checked instead
+    // As with axe, a page gone meanwhile is looked at again on the next screen.
+    const faults = checks.layout ? await layoutFaults(page).catch(() => []) : [];
+    if (faults.length) {
+      findings.set(`${screen} layout ${faults.join(',')}`, {
+        screen,
+        rule: LAYOUT,
+        help: 'Texts must show whole and controls lie apart with the largest font size',
+        targets: faults,
+        details: faults,
+      });
+    }
     for (const { id, help, nodes } of (result as AxeResult | null)?.violations ?? []) {
       const targets = nodes.map((node) => node.target.join(' '));
       findings.set(`${screen} ${id} ${targets.join(',')}`, {
@@ -121,16 +147,23 @@ export function watchAccessibility(page: Page) {
   return {
     /** Checks the screen shown now, once the checks already queued are done. */
     checkNow: queue,
-    /** Every finding but colour contrast; contrast findings are written to the run's folder. */
+    /**
+     * Every finding but those only reported: layout, and colour contrast unless asked for. Those
+     * are written to the run's folder instead (`contrast.jsonl`, `layout.jsonl`).
+     */
     failures(road: string): Finding[] {
-      const all = [...findings.values()];
-      const contrast = all.filter((finding) => finding.rule === CONTRAST);
-      if (contrast.length) {
+      const reported = (rule: string) => rule === LAYOUT || (rule === CONTRAST && !checks.contrast);
+      for (const rule of [CONTRAST, LAYOUT]) {
+        const kept = [...findings.values()].filter((finding) => finding.rule === rule);
+        if (!kept.length || !reported(rule)) continue;
         mkdirSync(env.outDir, { recursive: true });
-        const lines = contrast.map((finding) => JSON.stringify({ road, ...finding }));
-        appendFileSync(join(env.outDir, 'contrast.jsonl'), `${lines.join('\n')}\n`);
+        const lines = kept.map((finding) => JSON.stringify({ road, ...finding }));
+        appendFileSync(
+          join(env.outDir, `${rule === CONTRAST ? 'contrast' : rule}.jsonl`),
+          `${lines.join('\n')}\n`,
+        );
       }
-      return all.filter((finding) => finding.rule !== CONTRAST);
+      return [...findings.values()].filter((finding) => !reported(finding.rule));
     },
   };
 }

@@ -6,12 +6,32 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { describeFindings, watchAccessibility } from './accessibility';
 import { env } from './env';
+import { scaleFonts } from './fontScale';
+import { inPage } from './layout';
 
 export interface OpenOptions {
   /** Stored under "user_session" before the app first loads, as an earlier login would have. */
   session?: unknown;
   /** Runs before the app loads, to watch or hold back its requests. */
   prepare?: (page: Page) => Promise<unknown>;
+  /** How the phone is set up; by default a 412-pixel-wide one as it comes. */
+  phone?: Phone;
+}
+
+/** A phone's own settings that change how the app is drawn. */
+export interface Phone {
+  /** The window's width in pixels. */
+  width?: number;
+  /**
+   * The phone's font size, as a factor of the normal one (Android's largest is 1.3). Each screen
+   * is then also looked at for texts cut short and controls lying over one another.
+   */
+  fontScale?: number;
+  /**
+   * The app's high-contrast display, chosen earlier (stored before the app first loads). Every
+   * screen then has to pass the contrast checks as well.
+   */
+  highContrast?: boolean;
 }
 
 export interface Road {
@@ -38,23 +58,31 @@ export function road(
     let current: Page | undefined;
     const pageErrors: string[] = [];
     const watched: ReturnType<typeof watchAccessibility>[] = [];
-    const open = async ({ session, prepare }: OpenOptions = {}) => {
-      const context = await browser.newContext({ viewport });
+    const open = async ({ session, prepare, phone = {} }: OpenOptions = {}) => {
+      const context = await browser.newContext({
+        viewport: { ...viewport, width: phone.width ?? viewport.width },
+      });
+      if (phone.fontScale) {
+        await context.addInitScript({ content: inPage(scaleFonts, phone.fontScale) });
+      }
       context.setDefaultTimeout(15_000);
       // Nothing leaves this machine: the network here is closed, and a test must not hang on it.
       await context.route(
         (url) => !local.test(url.href),
         (route) => route.abort(),
       );
-      if (session !== undefined) {
+      const stored: Record<string, string> = {};
+      if (session !== undefined) stored.user_session = JSON.stringify(session);
+      if (phone.highContrast) stored.high_contrast = 'true';
+      if (Object.keys(stored).length) {
         // Once per tab: a reload must see what the app itself left in storage.
         await context.addInitScript(
-          ([origin, value]) => {
+          ([origin, values]) => {
             if (location.origin !== origin || sessionStorage.getItem('e2e-seeded')) return;
-            localStorage.setItem('user_session', value);
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
             sessionStorage.setItem('e2e-seeded', 'yes');
           },
-          [env.webUrl, JSON.stringify(session)] as const,
+          [env.webUrl, stored] as const,
         );
       }
       const page = await context.newPage();
@@ -63,7 +91,9 @@ export function road(
         if (message.type() === 'error') pageErrors.push(message.text());
       });
       current = page;
-      watched.push(watchAccessibility(page));
+      watched.push(
+        watchAccessibility(page, { contrast: !!phone.highContrast, layout: !!phone.fontScale }),
+      );
       await prepare?.(page);
       await page.goto(env.webUrl);
       return page;

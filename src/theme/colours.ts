@@ -110,6 +110,8 @@ const single = {
   amber: '#F8B400',
   /** A ground under green text and marks: the main green at a fifth of its strength. */
   greenWash: 'rgba(42, 208, 98, 0.2)',
+  /** The ground of a chosen answer, under the kit's dark text. */
+  chosen: primary[400],
 } satisfies Record<string, string>;
 
 /** A colour of the theme by name: a scale and a shade ("primary.400"), or a single name. */
@@ -161,6 +163,8 @@ export const highContrastPalette = paletteOf(
     gray: '#595959',
     amber: '#8A5A00',
     greenWash: '#E3F5E6',
+    // The dark text stays; a chosen answer shows by its light ground and its dark border.
+    chosen: primary[100],
   },
 );
 

@@ -48,6 +48,8 @@ const pairs: Pair[] = [
   ['a market offer title', 'primary.800', 'white', TEXT],
   ['an offer button glyph', 'primary.800', 'primary.100', MARK],
   ['a completed step of the checklist', 'primary.500', 'greenWash', TEXT],
+  ['a chosen kind of farmer', 'black', 'chosen', TEXT],
+  ['the border of a chosen kind of farmer', 'primary.500', 'chosen', MARK],
   ['"Start" on a step still to do', 'amber', 'white', TEXT],
   ['a placeholder', 'gray.400', 'white', TEXT],
   ['a placeholder in a locked field', 'gray.400', 'gray.100', TEXT],

@@ -20,7 +20,7 @@ export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
       aria-checked={chosen}
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: color(chosen ? 'primary.400' : 'white') }]}
+      style={[styles.tile, { backgroundColor: color(chosen ? 'chosen' : 'white') }]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <Text variant="titleMedium" style={styles.title}>
