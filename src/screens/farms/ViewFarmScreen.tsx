@@ -24,7 +24,8 @@ export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
       }
     >
       <ScreenHeader title="Farms" onBackButtonPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing on it takes the focus: with a large font, the keyboard scrolls it from here. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Card style={styles.card} mode="elevated">
           <Card.Content>
             <FarmInfoRow label="Country" value={farm.country} />
