@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/root/AppRoot';
+import { startLanguage } from './src/i18n/startLanguage';
 import { readStoredSession } from './src/root/storedSession';
 import { startUpdateCheck } from './src/platform/inAppUpdates';
 
@@ -13,6 +14,8 @@ const appName = 'yieldora';
 void startUpdateCheck();
 // Read before the app is drawn, so that its first frame already knows whether to welcome.
 void readStoredSession();
+// Only the chosen language's texts are fetched, beside the session.
+void startLanguage();
 
 AppRegistry.registerComponent(appName, () => AppRoot);
 

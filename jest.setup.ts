@@ -8,3 +8,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Screens draw in English, as a phone set to English starts. A key missing from the catalogue
+// fails the test that shows it, instead of drawing the key.
+import english from './src/i18n/catalogues/en';
+import { i18n, startTranslator } from './src/i18n/i18n';
+
+void startTranslator('en', english);
+i18n.options.saveMissing = true;
+i18n.options.missingKeyHandler = (_languages, _namespace, key) => {
+  throw new Error(`No text in the catalogue under "${key}"`);
+};

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { missingSetting } from '../config';
+import { useLanguageStarted } from '../i18n/startLanguage';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
@@ -29,9 +30,10 @@ if (missingSetting) {
  */
 function AppStart() {
   const stored = useStoredSession();
+  const languageStarted = useLanguageStarted();
   const [chosenWay, setChosenWay] = useState<WelcomeWay>();
   const shellSettled = useShellSettled();
-  if (!stored) return <LoadingScreen />;
+  if (!stored || !languageStarted) return <LoadingScreen />;
   const storedSession = stored.value;
 
   // Only a record can hold a session; anything else is restored as none.

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 
@@ -12,12 +13,13 @@ const boxes = [1, 2, 3, 4, 5];
 
 /** Five code boxes. Their characters stay on screen: nothing reads them. */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {boxes.map((box) => (
         <TextInput
           key={box}
-          accessibilityLabel={`Code box ${box}`}
+          accessibilityLabel={t('account.codeBox', { box })}
           maxLength={oneCharacterEach ? 1 : undefined}
           style={[
             styles.box,

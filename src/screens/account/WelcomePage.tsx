@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/colours';
 
@@ -15,6 +16,7 @@ type Props = { onOpen: (route: WelcomeWay) => void };
  * draws it says what opening a way does.
  */
 export function WelcomePage({ onOpen }: Props) {
+  const { t } = useTranslation();
   return (
     <ImageBackground
       source={require('../../assets/images/welcome-image.jpeg')}
@@ -28,20 +30,20 @@ export function WelcomePage({ onOpen }: Props) {
           onPress={() => onOpen('StartScreen')}
           style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
         >
-          <Text style={styles.skipLabel}>Skip</Text>
+          <Text style={styles.skipLabel}>{t('account.skip')}</Text>
         </Pressable>
         <View style={styles.bottom}>
-          <Text style={styles.welcome}>Welcome to</Text>
+          <Text style={styles.welcome}>{t('account.welcomeTo')}</Text>
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
-            accessibilityLabel="Yieldora"
+            accessibilityLabel={t('common.appName')}
             style={styles.wordMark}
           />
-          <Text style={styles.tagLine}>Empower the farmer, feed the nation</Text>
+          <Text style={styles.tagLine}>{t('account.tagLine')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next"
+            accessibilityLabel={t('common.next')}
             onPress={() => onOpen('onBoarding')}
             style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           >

@@ -1,0 +1,5 @@
+import type { Catalogue } from './en';
+
+const ha: Catalogue = {} as Catalogue;
+
+export default ha;

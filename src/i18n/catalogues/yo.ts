@@ -1,0 +1,5 @@
+import type { Catalogue } from './en';
+
+const yo: Catalogue = {} as Catalogue;
+
+export default yo;

@@ -1,0 +1,22 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { Catalogue } from './catalogues/en';
+import type { Language } from './languages';
+
+/** The app's one translator; screens reach it through react-i18next's `useTranslation`. */
+export const i18n = i18next.use(initReactI18next);
+
+/** Starts the translator in one language, with that language's texts only. */
+export function startTranslator(language: Language, catalogue: Catalogue | object) {
+  return i18n.init({
+    lng: language,
+    resources: { [language]: { translation: catalogue } },
+    // Every catalogue holds every key (the compiler sees to it), so none falls back to another.
+    fallbackLng: false,
+    // React escapes what it draws.
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    initAsync: false,
+  });
+}
