@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../theme/appTheme';
 
@@ -18,10 +19,11 @@ type Props = {
  * the screen can start meanwhile. Draw it last, over the screen's own content.
  */
 export function BusyOverlay({ dim, text, children }: Props) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-      accessibilityLabel={children ? undefined : 'Busy'}
+      accessibilityLabel={children ? undefined : t('common.busy')}
       accessibilityViewIsModal
     >
       {children ?? (
@@ -29,7 +31,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
           <ActivityIndicator
             size="large"
             color={color('primary.500')}
-            accessibilityLabel={text ?? 'Working'}
+            accessibilityLabel={text ?? t('common.workingAlone')}
           />
           {text ? <Text variant="bodyLarge">{text}</Text> : null}
         </View>

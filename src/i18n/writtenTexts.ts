@@ -21,6 +21,8 @@ const textProps = new Set([
   'accessibilityHint',
   'aria-label',
 ]);
+// Props that hold code values, whatever they read like (route and icon names, say).
+const codeProps = new Set(['name', 'route', 'testID', 'nativeID', 'autoComplete', 'icon']);
 // Calls that put their texts on screen.
 const textCalls = new Set(['showAlert', 'showToast', 'alert']);
 
@@ -65,6 +67,7 @@ function isWrittenText(node: ts.Node, text: string): boolean {
   if (ts.isJsxAttribute(holder) || (ts.isJsxExpression(holder) && ts.isJsxAttribute(holder.parent))) {
     const attribute = ts.isJsxAttribute(holder) ? holder : (holder.parent as ts.JsxAttribute);
     const name = propName(attribute.name) ?? '';
+    if (codeProps.has(name)) return false;
     return textProps.has(name) || readsLikeWords.test(text);
   }
   if (ts.isJsxExpression(holder)) return true;

@@ -48,6 +48,7 @@ export type RootStackParamList = {
   ViewFarm: { farm: FarmRecord };
   PaymentMethod: undefined;
   MoreSettings: undefined;
+  Language: undefined;
   Notification: undefined;
   Profile: undefined;
   /** Opened with a mode and the farmer to start from; the KYF wizard comes back with neither. */
@@ -94,6 +95,7 @@ export const signedInRoutes = [
   'ViewFarm',
   'PaymentMethod',
   'MoreSettings',
+  'Language',
   'Notification',
   'Profile',
   'AgentAddFarmerRequest',

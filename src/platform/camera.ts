@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import i18next from 'i18next';
 import { Linking } from 'react-native';
 
 import { showAlert } from './alert';
@@ -9,15 +10,13 @@ const PHOTO_MAX_SIDE = 500;
 const PHOTO_QUALITY = 0.5;
 
 function explainRefusal() {
-  showAlert(
-    'Camera access is off',
-    'To take this photo, allow Yieldora to use the camera: open Settings, choose Permissions, ' +
-      'then Camera, and pick "Allow". Then try again.',
-    [
-      { text: 'Not now', style: 'cancel' },
-      { text: 'Open Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-    ],
-  );
+  showAlert(i18next.t('camera.offTitle'), i18next.t('camera.offText'), [
+    { text: i18next.t('camera.notNow'), style: 'cancel' },
+    {
+      text: i18next.t('camera.openSettings'),
+      onPress: () => void Linking.openSettings().catch(() => undefined),
+    },
+  ]);
 }
 
 /** The resize that brings the longer side down to the limit, or none when the photo fits. */

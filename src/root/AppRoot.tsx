@@ -52,7 +52,8 @@ function AppStart() {
 
 export function AppRoot() {
   // A release build without its backend's address would otherwise talk to nobody, or to
-  // whoever answers on the phone's own localhost.
+  // whoever answers on the phone's own localhost. The page is for whoever made the build, in
+  // English, and stands before anything else has started.
   if (missingSetting) {
     return (
       <StoppedPage

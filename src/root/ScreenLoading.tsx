@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../theme/colours';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function ScreenLoading() {
+  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <ActivityIndicator accessibilityLabel="Loading" color={color('primary.500')} size="large" />
+      <ActivityIndicator accessibilityLabel={t('common.loading')} color={color('primary.500')} size="large" />
     </View>
   );
 }

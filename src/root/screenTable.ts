@@ -39,6 +39,7 @@ export const screenOf: ScreenTable = {
   ViewFarm: later('ViewFarmScreen'),
   PaymentMethod: later('PaymentMethodScreen'),
   MoreSettings: later('MoreSettingsScreen'),
+  Language: later('LanguageScreen'),
   Notification: later('NotificationScreen'),
   Profile: later('ProfileScreen'),
   AgentAddFarmerRequest: later('AgentAddFarmerRequestScreen'),

@@ -6,6 +6,7 @@ import { dropPhotosOf } from './dropPhotos';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
+import { i18n } from '../../i18n/i18n';
 
 /**
  * "Upload now": the farmer in the editor goes up at once. On success it is in the list as
@@ -19,10 +20,10 @@ export const uploadWorkingFarmer =
     const farmer = getState().agent_request.working_on as FarmerRecord;
     const outcome = await uploadFarmer(farmer, services);
     if (!outcome.ok) {
-      showToast('error', 'Please check the network and try again', outcome.reason);
+      showToast('error', i18n.t('toast.checkTheNetwork'), outcome.reason);
       return false;
     }
-    showToast('success', 'Request is successfully submitted');
+    showToast('success', i18n.t('toast.requestSubmitted'));
     const uploaded = asUploaded(farmer);
     const list = withFarmer(getState().agent_request.farmers, uploaded);
     dispatch(createFarmer(list));

@@ -13,6 +13,7 @@ import {
 import type { LoginForm, RegistrationBody } from '../records';
 import { sessionOf, userOf } from '../recordSchemas';
 import type { AppThunk } from '../store';
+import { i18n } from '../../i18n/i18n';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
 // up while the navigator swaps its screens. None of these navigate.
@@ -37,13 +38,16 @@ function startSession(
 }
 
 export const signIn = (form: LoginForm): AppThunk =>
-  startSession((api) => api.login(form), { success: 'login success', failure: 'login error' });
+  startSession((api) => api.login(form), {
+    success: i18n.t('toast.loginSuccess'),
+    failure: i18n.t('toast.loginError'),
+  });
 
 /** A new account is signed in at once, its session stored exactly as a login's. */
 export const signUp = (form: RegistrationBody): AppThunk =>
   startSession((api) => api.register(form), {
-    success: 'register success',
-    failure: 'registrations failed',
+    success: i18n.t('toast.registerSuccess'),
+    failure: i18n.t('toast.registrationsFailed'),
   });
 
 /**
@@ -63,7 +67,7 @@ export const getUser =
 
 /** Local only: the backend is not told. */
 export const logoutUser = (): AppThunk<void> => (dispatch) => {
-  showToast('success', 'You have been logout');
+  showToast('success', i18n.t('toast.youHaveBeenLogout'));
   dispatch(logoutUserAction());
 };
 

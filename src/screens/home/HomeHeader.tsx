@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
@@ -8,6 +9,7 @@ type Props = { onAvatarPress: () => void; onBellPress: () => void };
 
 /** The white strip at the top of the home screen: avatar and bell on the left, logo on the right. */
 export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
+  const { t } = useTranslation();
   const { hp, wp } = useSizing();
   const avatar = hp(34);
 
@@ -16,7 +18,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       <View style={[styles.controls, { gap: hp(14) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={t('home.profile')}
           onPress={onAvatarPress}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         >
@@ -24,7 +26,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('home.notifications')}
           onPress={onBellPress}
         >
           <Feather name="bell" size={hp(26)} color={color('green')} />
@@ -33,9 +35,9 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       <Image
         source={require('../../assets/images/logo.png')}
         role="img"
-        alt="logo"
+        alt={t('home.logo')}
         accessibilityRole="image"
-        accessibilityLabel="logo"
+        accessibilityLabel={t('home.logo')}
         resizeMode="contain"
         style={{ width: hp(44), height: hp(44) }}
       />

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { useSizing } from '../../components/sizing';
@@ -8,6 +9,7 @@ type Props = { title: string; picture: ImageSourcePropType; onPress: () => void 
 
 /** A rounded tile with a picture above its title; it turns green while pressed. */
 export function OptionTile({ title, picture, onPress }: Props) {
+  const { t } = useTranslation();
   const { hp } = useSizing();
   return (
     <Pressable
@@ -24,8 +26,8 @@ export function OptionTile({ title, picture, onPress }: Props) {
           <Image
             source={picture}
             role="img"
-            alt="option"
-            accessibilityLabel="option"
+            alt={t('home.option')}
+            accessibilityLabel={t('home.option')}
             resizeMode="contain"
             style={{ width: hp(70), height: hp(70) }}
           />

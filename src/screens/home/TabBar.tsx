@@ -1,13 +1,23 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { openRoute } from '../../navigation/openRoute';
 import { useSizing } from '../../components/sizing';
 import { TabIcon } from './TabIcon';
 
+// Each tab's name as the user reads it.
+const tabLabels = {
+  Home: 'home.tabHome',
+  Wallet: 'home.tabWallet',
+  Market: 'home.tabMarket',
+  More: 'home.tabMore',
+} as const;
+
 /** The floating pill of round tab buttons drawn in place of the tab container's own bar. */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { t } = useTranslation();
   const { hp } = useSizing();
   const button = hp(48);
 
@@ -32,7 +42,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityLabel={route.name}
+              accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
               accessibilityState={{ selected: focused }}
               onPress={() => press(index)}
               style={[

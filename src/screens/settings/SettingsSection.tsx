@@ -2,40 +2,52 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Switch, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '../../i18n/textKey';
+import { useAppNavigation } from '../../navigation/openRoute';
 import { color } from '../../theme/appTheme';
 
-export type SettingsEntry = { title: string; control: 'chevron' | 'switch' };
+export type SettingsEntry = {
+  title: TextKey;
+  control: 'chevron' | 'switch';
+  /** The screen a chevron entry opens; without one it does nothing yet. */
+  opens?: 'Language';
+};
 
 export type SettingsSectionProps = {
-  title: string;
+  title: TextKey;
   icon: ComponentProps<typeof Feather>['name'];
   entries: SettingsEntry[];
 };
 
 /** A titled group of the settings menu: icon, title, divider, then its entries. */
 export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
+  const { t } = useTranslation();
+  const { open } = useAppNavigation();
   return (
     <View>
       <View style={styles.heading}>
         <Feather name={icon} size={22} color={color('primary.600')} />
         <Text variant="titleMedium" style={styles.title}>
-          {title}
+          {t(title)}
         </Text>
       </View>
       <Divider style={styles.divider} />
       {entries.map((entry) => (
         <View key={entry.title} style={styles.entry}>
           <Text variant="bodyLarge" style={styles.entryTitle}>
-            {entry.title}
+            {t(entry.title)}
           </Text>
           {entry.control === 'switch' ? (
-            <EntrySwitch label={entry.title} />
+            <EntrySwitch label={t(entry.title)} />
           ) : (
             <IconButton
               icon={chevron}
-              accessibilityLabel={entry.title}
-              onPress={() => {}}
+              accessibilityLabel={t(entry.title)}
+              onPress={() => {
+                if (entry.opens) open(entry.opens);
+              }}
               size={22}
             />
           )}
