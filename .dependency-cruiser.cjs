@@ -3,6 +3,10 @@
  * → data → platform. Navigation, theme and config are leaves; only index.ts reaches the root.
  */
 const ours = '^src/';
+// Modules that only the tests and the type checker read.
+const notRun = '(\\.test\\.tsx?$|\\.d\\.ts$|/__mocks__/|^src/testing/)';
+// A browser's twin of the file beside it.
+const twin = '\\.web\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -59,6 +63,26 @@ module.exports = {
         pathNot: '^src/(navigation/|theme/|config\\.ts)',
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      // A module nothing imports is dead. Not counted: the starts, the browser's twins (the
+      // bundler takes them in place of the file they sit beside) and the bench's stand-ins (put in
+      // by name where the app reaches the phone).
+      name: 'no-orphans',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [notRun, twin, '^index\\.ts$', '\\.config\\.[cm]?js$', '^bench/appInNode/'],
+      },
+      to: {},
+    },
+    {
+      // Every module of the app is run from the start, on the phone or in the browser (whose
+      // twins are reached where their phone's files are); code only the tests reach is dead.
+      name: 'app-reached-from-index',
+      severity: 'error',
+      from: { path: ['^index\\.ts$', twin], pathNot: notRun },
+      to: { path: ours, pathNot: [notRun, twin], reachable: false },
     },
     {
       name: 'app-and-server-apart',

@@ -62,18 +62,18 @@ it('keeps a toast on screen while the screens beneath it change', async () => {
   expect(screen.getByText('login success')).toBeOnTheScreen();
 });
 
-it('refuses to start a build made without its backend address, saying which setting is missing', () => {
+it('refuses to start a build with a setting it cannot run with, naming the setting', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.isolateModules(() => {
     jest.doMock('../config', () => ({
       ...jest.requireActual('../config'),
-      missingSetting: 'EXPO_PUBLIC_API_URL',
+      settingFault: { name: 'EXPO_PUBLIC_API_URL', problem: 'is missing' },
     }));
     const { AppRoot: UnsetRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
     render(<UnsetRoot />);
   });
   expect(screen.getByText('This build cannot start')).toBeOnTheScreen();
-  expect(screen.getByText(/made without EXPO_PUBLIC_API_URL/)).toBeOnTheScreen();
+  expect(screen.getByText(/Its setting EXPO_PUBLIC_API_URL is missing/)).toBeOnTheScreen();
   expect(screen.queryByText('Welcome')).toBeNull();
   expect(console.error).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_API_URL'));
 });

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { missingSetting } from '../config';
+import { settingFault } from '../config';
 import { useLanguageStarted } from '../i18n/startLanguage';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
@@ -19,8 +19,8 @@ const startMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-if (missingSetting) {
-  console.error(`This build was made without ${missingSetting} and will not start.`);
+if (settingFault) {
+  console.error(`This build will not start: ${settingFault.name} ${settingFault.problem}.`);
 }
 
 /**
@@ -52,13 +52,14 @@ function AppStart() {
 
 export function AppRoot() {
   // A release build without its backend's address would otherwise talk to nobody, or to
-  // whoever answers on the phone's own localhost. The page is for whoever made the build, in
-  // English, and stands before anything else has started.
-  if (missingSetting) {
+  // whoever answers on the phone's own localhost; one with a malformed setting would quietly run
+  // on a default its maker never chose. The page is for whoever made the build, in English, and
+  // stands before anything else has started.
+  if (settingFault) {
     return (
       <StoppedPage
         title="This build cannot start"
-        text={`It was made without ${missingSetting}, the address of its backend. Build it again with that setting.`}
+        text={`Its setting ${settingFault.name} ${settingFault.problem}. Build it again with that setting put right.`}
       />
     );
   }
