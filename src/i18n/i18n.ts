@@ -5,7 +5,8 @@ import type { Catalogue } from './catalogues/en';
 import type { Language } from './languages';
 
 /** The app's one translator; screens reach it through react-i18next's `useTranslation`. */
-export const i18n = i18next.use(initReactI18next);
+export const i18n = i18next;
+i18n.use(initReactI18next);
 
 /** Starts the translator in one language, with that language's texts only. */
 export function startTranslator(language: Language, catalogue: Catalogue | object) {

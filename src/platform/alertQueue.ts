@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t } from 'i18next';
 import { useSyncExternalStore } from 'react';
 
 import type { AlertButton } from './alert';
@@ -27,7 +27,7 @@ const current = () => queue;
 
 /** Queues an alert with the title, the message and the buttons (one "OK" when none are given). */
 export function queueAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  const given = buttons && buttons.length > 0 ? buttons : [{ text: i18next.t('common.ok') }];
+  const given = buttons && buttons.length > 0 ? buttons : [{ text: t('common.ok') }];
   setQueue([...queue, { title, message, buttons: given }]);
 }
 

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import i18next from 'i18next';
+import { t } from 'i18next';
 import { Linking } from 'react-native';
 
 import { showAlert } from './alert';
@@ -10,10 +10,10 @@ const PHOTO_MAX_SIDE = 500;
 const PHOTO_QUALITY = 0.5;
 
 function explainRefusal() {
-  showAlert(i18next.t('camera.offTitle'), i18next.t('camera.offText'), [
-    { text: i18next.t('camera.notNow'), style: 'cancel' },
+  showAlert(t('camera.offTitle'), t('camera.offText'), [
+    { text: t('camera.notNow'), style: 'cancel' },
     {
-      text: i18next.t('camera.openSettings'),
+      text: t('camera.openSettings'),
       onPress: () => void Linking.openSettings().catch(() => undefined),
     },
   ]);

@@ -1,24 +1,27 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
   /** "Front" or "Back". */
-  label: string;
+  side: 'front' | 'back';
   photo: string | false | null;
   onPress: () => void;
 };
 
 /** A box that shows one side's photograph, or a camera to take it. */
-export function CaptureBox({ label, photo, onPress }: Props) {
+export function CaptureBox({ side, photo, onPress }: Props) {
+  const { t } = useTranslation();
+  const label = t(side === 'front' ? 'kyf.front' : 'kyf.back');
   const shown = useShownPhoto(photo);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} of the ID card`}
+      accessibilityLabel={t('kyf.sideOfTheIdCard', { side: label })}
       onPress={onPress}
       style={styles.box}
     >
@@ -27,7 +30,7 @@ export function CaptureBox({ label, photo, onPress }: Props) {
           source={{ uri: shown }}
           style={styles.photo}
           resizeMode="cover"
-          accessibilityLabel={`${label} photograph`}
+          accessibilityLabel={t('kyf.sidePhotograph', { side: label })}
         />
       ) : (
         <>

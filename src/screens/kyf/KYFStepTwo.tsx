@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import type { DocumentType, IdImages, IdSide } from '../../data/kyf/kyfRecord';
@@ -28,28 +29,29 @@ export function KYFStepTwo({
   onBack,
   onNext,
 }: Props) {
+  const { t } = useTranslation();
   const capture = useIdCapture(onAddImages);
   return (
     <>
-      <StepHeading>Choose Document Type</StepHeading>
+      <StepHeading>{t('kyf.chooseDocumentType')}</StepHeading>
       <View style={styles.types} accessibilityRole="radiogroup">
         {documentTypes.map(({ label, value }) => (
           <DocumentTypeButton
             key={value}
-            label={label}
+            label={t(label)}
             chosen={value === selectedId}
             onPress={() => setSelectedId(value)}
           />
         ))}
       </View>
-      <StepHeading>Upload ID Proof</StepHeading>
+      <StepHeading>{t('kyf.uploadIdProof')}</StepHeading>
       <View style={styles.boxes}>
-        <CaptureBox label="Front" photo={images.front} onPress={() => capture('front')} />
-        <CaptureBox label="Back" photo={images.back} onPress={() => capture('back')} />
+        <CaptureBox side="front" photo={images.front} onPress={() => capture('front')} />
+        <CaptureBox side="back" photo={images.back} onPress={() => capture('back')} />
       </View>
-      <BusyButton label="Next" onPress={onNext} />
+      <BusyButton label={t('common.next')} onPress={onNext} />
       <Button mode="outlined" onPress={onBack} style={styles.back}>
-        Go Back
+        {t('common.goBack')}
       </Button>
     </>
   );

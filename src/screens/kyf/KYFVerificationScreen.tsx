@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import {
@@ -43,6 +44,7 @@ function useStillOpen() {
  * as long as the screen; every opening starts afresh from the subject's own details.
  */
 export function KYFVerificationScreen() {
+  const { t } = useTranslation();
   const { navigation, open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const workingOn = useAppSelector((state) => state.agent_request.working_on);
@@ -71,7 +73,7 @@ export function KYFVerificationScreen() {
 
   const checkPhotos = () => {
     if (!images.front || !images.back) {
-      showAlert('Please capture front and back of your ID-Card');
+      showAlert(t('kyf.captureFrontAndBack'));
       return;
     }
     next();
@@ -84,7 +86,7 @@ export function KYFVerificationScreen() {
     <SafeAreaView style={styles.page}>
       <KYFHeader onBack={progress.current === 0 ? leave : back} onClose={leave} />
       <Text variant="headlineSmall" style={styles.heading}>
-        KYF Verification
+        {t('kyf.kyfVerification')}
       </Text>
       <KYFStepIndicator steps={progress.steps} />
       <View style={styles.panel}>
