@@ -8,6 +8,7 @@ import { dateText } from '../../components/dateText';
 import { EmailInput } from '../../components/EmailInput';
 import { FormField } from '../../components/FormField';
 import { Select } from '../../components/Select';
+import { translatedChoices } from '../../i18n/translatedChoices';
 import { TextField } from '../../components/TextField';
 import { useChoiceField } from '../../components/useChoiceField';
 import { useFormField } from '../../components/useFormField';
@@ -58,7 +59,7 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
       <FormField label={t('kyf.gender')} error={gender.error}>
         <Select
           placeholder={t('kyf.gender')}
-          choices={genders.map(({ label, value }) => ({ label: t(label), value }))}
+          choices={translatedChoices(t, genders)}
           value={gender.value}
           onChange={gender.onChange}
         />
@@ -86,7 +87,7 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
       <FormField label={t('kyf.country')} error={country.error}>
         <Select
           placeholder={t('kyf.selectCountry')}
-          choices={countries.map(({ label, value }) => ({ label: t(label), value }))}
+          choices={translatedChoices(t, countries)}
           value={country.value}
           onChange={() => {}}
         />

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 
@@ -18,6 +19,7 @@ type Props = {
 
 /** One step of the checklist: "Start" while it is to do, "Completed" (and closed) once done. */
 export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
+  const { t } = useTranslation();
   const ink = done ? STEP_GREEN : color('gray.800');
   return (
     <View testID={`step-${step}`} style={[styles.card, done ? styles.cardDone : styles.cardToDo]}>
@@ -28,7 +30,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
             size={14}
             color={color('white')}
             accessibilityRole="image"
-            accessibilityLabel="Done"
+            accessibilityLabel={t('request.done')}
           />
         ) : (
           <Text style={styles.number}>{step}</Text>
@@ -43,10 +45,15 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
         </Text>
       </View>
       {done ? (
-        <Text style={styles.completed}>Completed</Text>
+        <Text style={styles.completed}>{t('request.completed')}</Text>
       ) : (
-        <Button mode="text" textColor={START_AMBER} onPress={onStart} accessibilityLabel="Start">
-          Start
+        <Button
+          mode="text"
+          textColor={START_AMBER}
+          onPress={onStart}
+          accessibilityLabel={t('request.start')}
+        >
+          {t('request.start')}
         </Button>
       )}
     </View>

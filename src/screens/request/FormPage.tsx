@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -20,10 +21,11 @@ type Props = {
 
 /** A request form's page: the header whose chevron closes it, the fields, and a footer. */
 export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
+  const { t } = useTranslation();
   const { navigation } = useAppNavigation();
   const next = onNext ? (
     <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
-      NEXT
+      {t('request.nextHeader')}
     </Button>
   ) : undefined;
   return (

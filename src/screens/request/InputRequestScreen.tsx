@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -12,6 +13,7 @@ import { FarmerRequests } from './FarmerRequests';
 
 /** The home of input requests: a farmer's own requests, or an agent's enrolled farmers. */
 export function InputRequestScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
   const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
@@ -22,7 +24,7 @@ export function InputRequestScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title="Apply for Input" onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader title={t('request.applyForInput')} onBackButtonPress={() => navigation.goBack()} />
       {isAgent ? <EnrolledFarmers /> : <FarmerRequests />}
     </SafeAreaView>
   );

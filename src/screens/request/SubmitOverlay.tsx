@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -13,6 +14,7 @@ type Props = { state: SubmitState; onOk: () => void };
 
 /** The checklist's cover while a request is sent, then its result with "OK". */
 export function SubmitOverlay({ state, onOk }: Props) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   if (state === null) return null;
   return (
@@ -20,8 +22,8 @@ export function SubmitOverlay({ state, onOk }: Props) {
       <View style={[styles.box, { width: width * 0.7, minHeight: height * 0.3 }]}>
         {state === 'sending' ? (
           <>
-            <ActivityIndicator size="large" accessibilityLabel="Sending the request" />
-            <Text variant="titleMedium">Loading</Text>
+            <ActivityIndicator size="large" accessibilityLabel={t('request.sendingTheRequest')} />
+            <Text variant="titleMedium">{t('request.loading')}</Text>
           </>
         ) : (
           <>
@@ -30,13 +32,13 @@ export function SubmitOverlay({ state, onOk }: Props) {
               size={56}
               color={state.ok ? color('green') : color('red')}
               accessibilityRole="image"
-              accessibilityLabel={state.ok ? 'Request sent' : 'Request not sent'}
+              accessibilityLabel={state.ok ? t('request.requestSent') : t('request.requestNotSent')}
             />
             <Text variant="bodyLarge" style={styles.message}>
               {state.message}
             </Text>
             <Button mode="contained" onPress={onOk} style={styles.ok}>
-              OK
+              {t('common.ok')}
             </Button>
           </>
         )}
