@@ -30,7 +30,7 @@ describe('createFarmerValidationSchema', () => {
 
   test('an empty phone number reports its presence rule only', () => {
     const result = createFarmerValidationSchema.safeParse({ ...valid, phone_number: '' });
-    expect(result.error?.issues.map((issue) => issue.message)).toEqual([
+    expect(result.error?.issues.map((issue) => shownMessage(issue.message))).toEqual([
       'Phone number is required',
     ]);
   });

@@ -2,6 +2,7 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { config } from '../../config';
 import { color } from '../../theme/appTheme';
@@ -28,6 +29,7 @@ type Props = {
  * from four points on, the mapping can be finished with a picture of the map.
  */
 export function MapPointPicker({ onFinish }: Props) {
+  const { t } = useTranslation();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
   const [picturing, setPicturing] = useState(false);
@@ -57,10 +59,7 @@ export function MapPointPicker({ onFinish }: Props) {
     setPicturing(false);
     if (mapShot) onFinish(added, mapShot);
     else {
-      showAlert(
-        'Map picture not taken',
-        'The picture of the map could not be made. Press "Submit Mapping" to try again.',
-      );
+      showAlert(t('farms.pictureNotTakenTitle'), t('farms.pictureNotTakenText'));
     }
   };
 
@@ -84,7 +83,7 @@ export function MapPointPicker({ onFinish }: Props) {
             contentStyle={styles.buttonContent}
             onPress={finish}
           >
-            Submit Mapping
+            {t('farms.submitMapping')}
           </Button>
         ) : null}
         <Button
@@ -96,7 +95,7 @@ export function MapPointPicker({ onFinish }: Props) {
           contentStyle={styles.buttonContent}
           onPress={add}
         >
-          Add
+          {t('farms.add')}
         </Button>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
@@ -8,6 +9,7 @@ import { MapPointPicker } from './MapPointPicker';
 
 /** The map, filling the screen without a header; the system back leaves it. */
 export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const { farm_info } = route.params;
 
@@ -16,7 +18,7 @@ export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
     <Suspense
       fallback={
         <Page centred>
-          <ActivityIndicator size="large" accessibilityLabel="Loading the map" />
+          <ActivityIndicator size="large" accessibilityLabel={t('farms.loadingTheMap')} />
         </Page>
       }
     >

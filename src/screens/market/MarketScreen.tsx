@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import type { DashboardTabParamList } from '../../navigation/routes';
 import { color } from '../../theme/appTheme';
@@ -15,6 +16,7 @@ import { useMarketOffers } from './useMarketOffers';
 
 /** The Market tab: produce on offer to buy, or a form to list one's own for sale. */
 export function MarketScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<BottomTabNavigationProp<DashboardTabParamList>>();
   const offers = useMarketOffers();
   const [face, setFace] = useState<MarketFace>('Sell');
@@ -31,7 +33,7 @@ export function MarketScreen() {
   const top = (
     <View>
       <Text variant="headlineSmall" style={styles.heading}>
-        Market Linkage
+        {t('market.marketLinkage')}
       </Text>
       <MarketSwitch selected={face} onSelect={setFace} />
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
 
@@ -7,8 +8,11 @@ export type MarketFace = 'Buy' | 'Sell';
 
 type Props = { selected: MarketFace; onSelect: (face: MarketFace) => void };
 
+const faceLabels = { Buy: 'market.buy', Sell: 'market.sell' } as const;
+
 /** The two pill buttons above the market; the selected one is drawn solid. */
 export function MarketSwitch({ selected, onSelect }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       {(['Buy', 'Sell'] as const).map((face) => {
@@ -17,13 +21,13 @@ export function MarketSwitch({ selected, onSelect }: Props) {
           <Pressable
             key={face}
             accessibilityRole="button"
-            accessibilityLabel={face}
+            accessibilityLabel={t(faceLabels[face])}
             accessibilityState={{ selected: solid }}
             onPress={() => onSelect(face)}
             style={[styles.pill, solid ? styles.solid : styles.plain]}
           >
             <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.800') }]}>
-              {face}
+              {t(faceLabels[face])}
             </Text>
           </Pressable>
         );
