@@ -18,18 +18,22 @@ export type ListEvents<T> = {
   notLoaded: ActionCreatorWithoutPayload;
 };
 
-/** An action creator for the fetch: `fetch` asks the backend, `listOf` checks its answer's body. */
+/**
+ * An action creator for the fetch: `fetch` asks the backend, `listOf` checks its answer's body.
+ * The thunk yields the list received, or null when none came.
+ */
 export function listFetch<T>(
   events: ListEvents<T>,
   fetch: (api: Api) => Promise<ApiResponse<unknown>>,
   listOf: (body: unknown) => T[] | null,
-): () => AppThunk {
+): () => AppThunk<Promise<T[] | null>> {
   return () =>
     async (dispatch, _getState, { api }) => {
       dispatch(events.loading());
       const answer = await fetch(api);
       const list = answer.ok ? listOf(answer.data) : null;
       dispatch(list ? events.received(list) : events.notLoaded());
+      return list;
     };
 }
 

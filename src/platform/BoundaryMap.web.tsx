@@ -1,11 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 
+import { t } from 'i18next';
 import L from 'leaflet';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polyline, TileLayer } from 'react-leaflet';
 
 import { PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
+import { frameAround, inPicture, type PictureFrame, type Spot } from './pictureFrame';
 
 export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './boundaryMapProps';
 
@@ -13,7 +15,6 @@ export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './bo
 // network), so the picture is drawn from the points, over whatever tiles did load.
 
 const LAND = '#eef3e4';
-const MARKER_NAME = 'Drag me to a corner of your farm';
 
 /** Our own markers, drawn in the page, so no marker images need to be served. */
 function markerIcon(tint: string, size: number, className: string) {
@@ -37,41 +38,18 @@ function boundsOf({
   );
 }
 
-/** The middle square of the view, scaled to the picture. */
-function pictureFrame(map: L.Map) {
-  const { x: width, y: height } = map.getSize();
-  const side = Math.max(1, Math.min(width, height));
-  return { left: (width - side) / 2, top: (height - side) / 2, scale: PICTURE_SIZE / side };
-}
-
-function drawTiles(context: CanvasRenderingContext2D, map: L.Map) {
-  const { left, top, scale } = pictureFrame(map);
+function drawTiles(context: CanvasRenderingContext2D, map: L.Map, frame: PictureFrame) {
   const container = map.getContainer();
   const origin = container.getBoundingClientRect();
   container.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded').forEach((tile) => {
     if (!tile.complete || !tile.naturalWidth) return;
     const box = tile.getBoundingClientRect();
-    context.drawImage(
-      tile,
-      (box.left - origin.left - left) * scale,
-      (box.top - origin.top - top) * scale,
-      box.width * scale,
-      box.height * scale,
-    );
+    const { x, y } = inPicture({ x: box.left - origin.left, y: box.top - origin.top }, frame);
+    context.drawImage(tile, x, y, box.width * frame.scale, box.height * frame.scale);
   });
 }
 
-function drawBoundary(
-  context: CanvasRenderingContext2D,
-  map: L.Map,
-  points: Place[],
-  tint: string,
-) {
-  const { left, top, scale } = pictureFrame(map);
-  const spots = points.map(({ latitude, longitude }) => {
-    const { x, y } = map.latLngToContainerPoint([latitude, longitude]);
-    return { x: (x - left) * scale, y: (y - top) * scale };
-  });
+function drawBoundary(context: CanvasRenderingContext2D, spots: Spot[], tint: string) {
   context.strokeStyle = tint;
   context.lineWidth = 3;
   context.lineJoin = 'round';
@@ -96,11 +74,17 @@ function drawPicture(map: L.Map, points: Place[], tint: string): string | null {
   canvas.height = PICTURE_SIZE;
   const context = canvas.getContext('2d');
   if (!context) return null;
+  // The picture frames the boundary, wherever it lies in the view.
+  const onScreen = points.map(({ latitude, longitude }) =>
+    map.latLngToContainerPoint([latitude, longitude]),
+  );
+  const frame = frameAround(onScreen);
+  const spots = onScreen.map((spot) => inPicture(spot, frame));
   const paint = (withTiles: boolean) => {
     context.fillStyle = LAND;
     context.fillRect(0, 0, PICTURE_SIZE, PICTURE_SIZE);
-    if (withTiles) drawTiles(context, map);
-    drawBoundary(context, map, points, tint);
+    if (withTiles) drawTiles(context, map, frame);
+    drawBoundary(context, spots, tint);
     return canvas.toDataURL('image/png');
   };
   try {
@@ -173,12 +157,12 @@ export function BoundaryMap({
           position={[marker.latitude, marker.longitude]}
           icon={icons.current}
           draggable
-          title={MARKER_NAME}
+          title={t('farms.markerName')}
           zIndexOffset={1000}
           eventHandlers={{
             // Leaflet names only image icons; ours is drawn in the page.
             add: (event) =>
-              (event.target as L.Marker).getElement()?.setAttribute('aria-label', MARKER_NAME),
+              (event.target as L.Marker).getElement()?.setAttribute('aria-label', t('farms.markerName')),
             dragend: (event) => {
               const { lat, lng } = (event.target as L.Marker).getLatLng();
               onMarkerDrop({ latitude: lat, longitude: lng });

@@ -113,6 +113,8 @@ const en = {
     pictureNotUploadedTitle: 'Map picture not uploaded',
     pictureNotUploadedText:
       'The map picture could not be uploaded, so the farm was not sent. Check your connection and press "Continue" to try again.',
+    farmListNotFetchedText:
+      'Your farms could not be listed, so the map picture was not uploaded and the farm was not sent. Check your connection and press "Continue" to try again.',
     addingTheFarm: 'Adding the farm',
     addingFarmPleaseWait: 'Adding Farm Please Wait...',
     farmAdded: 'Congratulation you have successfully Add your Farm',
@@ -124,6 +126,7 @@ const en = {
     headingCoordinate: 'Coordinate',
     coordinateBelow: 'Your Farm coordinate will show down below',
     mapView: 'map view',
+    markerName: 'Drag me to a corner of your farm',
   },
   agent: {
     accountDetails: 'Account Details',

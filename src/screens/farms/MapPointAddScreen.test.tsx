@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiResponse } from '../../data/api/client';
-import type { MessageBody } from '../../data/api/operations';
+import type { Api, MessageBody } from '../../data/api/operations';
 import type { FarmRecord, MapPoint } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
@@ -39,7 +39,11 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-function openHub(params: object, api = fakeApi()) {
+/** A backend that lists the user's two farms, with the operations given. */
+const backend = (given: Partial<Api> = {}) =>
+  fakeApi({ getFarms: async () => answered({ data: listed }), ...given });
+
+function openHub(params: object, api = backend()) {
   const view = renderInStack('MapPointAdd', farmScreens, {
     params,
     below: ['Dashboard'],
@@ -72,7 +76,7 @@ describe('MapPointAdd with a mapping', () => {
     const addFarm = jest.fn(
       () => new Promise<ApiResponse<MessageBody>>((resolve) => (answer = resolve)),
     );
-    const { names } = openHub({ farm_info, points, mapShot }, fakeApi({ addFarm }));
+    const { names } = openHub({ farm_info, points, mapShot }, backend({ addFarm }));
     expect(screen.queryByText('Start')).toBeNull();
     expect(screen.getByLabelText('map view')).toHaveProp('source', { uri: mapShot });
 
@@ -125,7 +129,7 @@ describe('MapPointAdd with a mapping', () => {
     ['the problem code without a body', failed('NETWORK_ERROR'), 'NETWORK_ERROR'],
   ])('tells %s and lets the user send again', async (_name, refusal, told) => {
     const addFarm = jest.fn(async () => refusal);
-    openHub({ farm_info, points, mapShot }, fakeApi({ addFarm }));
+    openHub({ farm_info, points, mapShot }, backend({ addFarm }));
 
     pressContinue();
     await screen.findByText('Retry');
@@ -142,7 +146,7 @@ describe('MapPointAdd with a mapping', () => {
   it('does not send the farm when its picture could not be uploaded', async () => {
     upload.mockResolvedValueOnce(false);
     const addFarm = jest.fn(async (_farm: FarmRecord) => answered({ message: 'ok' }, 201));
-    openHub({ farm_info, points, mapShot }, fakeApi({ addFarm }));
+    openHub({ farm_info, points, mapShot }, backend({ addFarm }));
 
     pressContinue();
     await screen.findByText('Retry');
@@ -156,6 +160,46 @@ describe('MapPointAdd with a mapping', () => {
     pressContinue();
     await screen.findByText('Congratulation you have successfully Add your Farm');
     expect(addFarm.mock.calls[0][0]).toMatchObject({ farm_preview: address });
+  });
+
+  it('uploads nothing while the farms cannot be listed, and "Continue" tries again', async () => {
+    const addFarm = jest.fn(async (_farm: FarmRecord) => answered({ message: 'ok' }, 201));
+    const getFarms = jest.fn(async (): Promise<ApiResponse<never>> => failed('NETWORK_ERROR'));
+    openHub({ farm_info, points, mapShot }, backend({ addFarm, getFarms: getFarms as never }));
+
+    pressContinue();
+    await screen.findByText('Retry');
+    expect(upload).not.toHaveBeenCalled();
+    expect(addFarm).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Map picture not uploaded',
+      expect.stringMatching(/farms could not be listed/),
+      undefined,
+    );
+
+    getFarms.mockResolvedValueOnce(answered({ data: listed }) as never);
+    pressContinue();
+    await screen.findByText('Congratulation you have successfully Add your Farm');
+    expect(upload).toHaveBeenCalledWith('farmShot', 'ada@x.ng/farm_preview/2/', { uri: mapShot });
+  });
+
+  it('after a lost answer, "Continue" finds the farm taken and sends it no second time', async () => {
+    const addFarm = jest.fn(async (_farm: FarmRecord): Promise<ApiResponse<MessageBody>> =>
+      failed('TIMEOUT_ERROR'),
+    );
+    const getFarms = jest.fn(async () => answered({ data: listed }));
+    openHub({ farm_info, points, mapShot }, backend({ addFarm, getFarms: getFarms as never }));
+
+    pressContinue();
+    await screen.findByText('Retry');
+    expect(alert).toHaveBeenCalledWith('TIMEOUT_ERROR', undefined, undefined);
+    const taken = addFarm.mock.calls[0][0];
+
+    getFarms.mockResolvedValueOnce(answered({ data: [...listed, taken] }));
+    pressContinue();
+    await screen.findByText('Congratulation you have successfully Add your Farm');
+    expect(addFarm).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('"Retry" opens an empty map; leaving it by the system back keeps the earlier mapping', async () => {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,11 @@ import { MapPicture } from './MapPicture';
 
 type Phase = 'ready' | 'sending' | 'added';
 
+const notUploadedBecause = {
+  'farm list': 'farms.farmListNotFetchedText',
+  picture: 'farms.pictureNotUploadedText',
+} as const;
+
 /** The mapping's hub: opens the map, shows its picture and sends the farm. */
 export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const { t } = useTranslation();
@@ -25,6 +30,8 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const dispatch = useAppDispatch();
   const { farm_info, points = [], mapShot } = route.params;
   const [phase, setPhase] = useState<Phase>('ready');
+  // The address this mapping's picture was last sent with, in case the backend took it unanswered.
+  const sent = useRef<{ mapShot: string; preview: string } | undefined>(undefined);
   const mapped = points.length > 0;
 
   const openMap = () => open('MapSelectPoint', { farm_info });
@@ -32,13 +39,15 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const send = async () => {
     if (!mapShot) return;
     setPhase('sending');
-    const result = await dispatch(submitFarm(farm_info, points, mapShot));
+    const sentBefore = sent.current?.mapShot === mapShot ? sent.current.preview : undefined;
+    const result = await dispatch(submitFarm(farm_info, points, mapShot, sentBefore));
     if (result.ok) return setPhase('added');
     setPhase('ready');
-    if (result.failed === 'picture') {
-      showAlert(t('farms.pictureNotUploadedTitle'), t('farms.pictureNotUploadedText'));
-    } else {
+    if (result.failed === 'farm') {
+      sent.current = { mapShot, preview: result.preview };
       showAlert(result.reason);
+    } else {
+      showAlert(t('farms.pictureNotUploadedTitle'), t(notUploadedBecause[result.failed]));
     }
   };
 

@@ -1,0 +1,162 @@
+import type { ApiResponse } from '../api/client';
+import type { MessageBody } from '../api/operations';
+import { authInitialState } from '../auth/authSlice';
+import { createStore } from '../store';
+import { uploadToFirebase } from '../upload/uploadToFirebase';
+import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import type { FarmRecord, MapPoint } from './farmRecord';
+import { getAddedFarms } from './getAddedFarms';
+import { submitFarm } from './submitFarm';
+
+jest.mock('../upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
+const upload = jest.mocked(uploadToFirebase);
+
+const farm_info = { country: 'Nigeria', state: 'Niger', local_government: 'Bosso' };
+const corner = (latitude: number, longitude: number): MapPoint => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+});
+const points = [
+  corner(9.6141, 6.5566),
+  corner(9.6141, 6.5586),
+  corner(9.6161, 6.5586),
+  corner(9.6161, 6.5566),
+];
+const mapShot = 'file:///cache/map-shot.png';
+const address = (n: number) => `http://storage.local/o/farm_preview%2F${n}%2FfarmShot?token=t`;
+const farmsListed = (count: number) =>
+  answered({
+    data: Array.from({ length: count }, (_, n) => ({
+      ...farm_info,
+      farm_preview: address(n),
+      farm_coordinate: points,
+      farm_size: '4.88 hectare',
+    })),
+  });
+const noList = failed('NETWORK_ERROR');
+
+function storeWith(api: ReturnType<typeof fakeApi>) {
+  return createStore({
+    state: {
+      auth: { ...authInitialState, isAuthenticated: true, user: { email: 'ada@x.ng' } as never },
+    },
+    api,
+  });
+}
+
+beforeEach(() => {
+  upload.mockReset().mockImplementation(async (_name, folder) => `${folder}farmShot?token=new`);
+});
+
+// The add-farm form lists the farms when it opens; the submission lists them again just before
+// the picture goes up. Only the second list may name the picture's folder.
+describe("the folder of a farm's map picture", () => {
+  test.each<[string, ApiResponse, ApiResponse, string | null]>([
+    ['listed both times', farmsListed(2), farmsListed(2), 'ada@x.ng/farm_preview/2/'],
+    ['a first farm', farmsListed(0), farmsListed(0), 'ada@x.ng/farm_preview/0/'],
+    ['no list when the form opened', noList, farmsListed(2), 'ada@x.ng/farm_preview/2/'],
+    [
+      'a farm added since the form opened',
+      farmsListed(2),
+      farmsListed(3),
+      'ada@x.ng/farm_preview/3/',
+    ],
+    ['no list at submit', farmsListed(2), noList, null],
+    ['no list either time', noList, noList, null],
+    ['a refused list at submit', farmsListed(2), failed('SERVER_ERROR', 500, {}), null],
+  ])('%s', async (_name, whenOpened, atSubmit, folder) => {
+    const addFarm = jest.fn(async (_farm: FarmRecord) =>
+      answered<MessageBody>({ message: 'ok' }, 201),
+    );
+    const api = fakeApi({ addFarm });
+    const store = storeWith(api);
+    api.getFarms.mockResolvedValueOnce(whenOpened as never);
+    await store.dispatch(getAddedFarms());
+
+    api.getFarms.mockResolvedValueOnce(atSubmit as never);
+    const result = await store.dispatch(submitFarm(farm_info, points, mapShot));
+
+    if (folder === null) {
+      expect(result).toEqual({ ok: false, failed: 'farm list' });
+      expect(upload).not.toHaveBeenCalled();
+      expect(addFarm).not.toHaveBeenCalled();
+    } else {
+      expect(result).toEqual({ ok: true });
+      expect(upload).toHaveBeenCalledWith('farmShot', folder, { uri: mapShot });
+      expect(addFarm.mock.calls[0][0].farm_preview).toBe(`${folder}farmShot?token=new`);
+    }
+  });
+});
+
+describe('sending a farm again', () => {
+  it('after a lost answer the backend had taken, sends nothing and overwrites no picture', async () => {
+    const addFarm = jest.fn(async (_farm: FarmRecord): Promise<ApiResponse<MessageBody>> =>
+      failed('TIMEOUT_ERROR'),
+    );
+    const api = fakeApi({ addFarm });
+    const store = storeWith(api);
+    api.getFarms.mockResolvedValueOnce(farmsListed(2) as never);
+    const first = await store.dispatch(submitFarm(farm_info, points, mapShot));
+    expect(first).toMatchObject({ ok: false, failed: 'farm', reason: 'TIMEOUT_ERROR' });
+    const sentWith = addFarm.mock.calls[0][0].farm_preview;
+
+    // The backend kept the farm: it is listed third, with the picture it was sent with.
+    const listed = farmsListed(2) as { data: { data: object[] } };
+    const taken = {
+      ...farm_info,
+      farm_preview: sentWith,
+      farm_coordinate: points,
+      farm_size: '4.88 hectare',
+    };
+    api.getFarms.mockResolvedValueOnce(answered({ data: [...listed.data.data, taken] }) as never);
+    const again = await store.dispatch(submitFarm(farm_info, points, mapShot, sentWith));
+
+    expect(again).toEqual({ ok: true });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(addFarm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ApiResponse<MessageBody>, ApiResponse, string]>([
+    [
+      'a lost answer, the farm not taken',
+      failed('NETWORK_ERROR'),
+      farmsListed(2),
+      'ada@x.ng/farm_preview/2/',
+    ],
+    [
+      'a refusal',
+      failed('CLIENT_ERROR', 400, { message: 'bad' }),
+      farmsListed(2),
+      'ada@x.ng/farm_preview/2/',
+    ],
+    [
+      'a lost answer, another farm added meanwhile',
+      failed('NETWORK_ERROR'),
+      farmsListed(3),
+      'ada@x.ng/farm_preview/3/',
+    ],
+  ])(
+    'after %s, uploads into the folder the new list names',
+    async (_name, answer, list, folder) => {
+      const addFarm = jest.fn(async (_farm: FarmRecord) => answer);
+      const api = fakeApi({ addFarm });
+      const store = storeWith(api);
+      api.getFarms.mockResolvedValueOnce(farmsListed(2) as never);
+      const first = await store.dispatch(submitFarm(farm_info, points, mapShot));
+      const sentWith = first.ok === false && first.failed === 'farm' ? first.preview : undefined;
+      expect(sentWith).toBe('ada@x.ng/farm_preview/2/farmShot?token=new');
+
+      addFarm.mockResolvedValueOnce(answered({ message: 'ok' }, 201));
+      api.getFarms.mockResolvedValueOnce(list as never);
+      await expect(
+        store.dispatch(submitFarm(farm_info, points, mapShot, sentWith)),
+      ).resolves.toEqual({
+        ok: true,
+      });
+      expect(upload).toHaveBeenLastCalledWith('farmShot', folder, { uri: mapShot });
+      expect(addFarm).toHaveBeenCalledTimes(2);
+    },
+  );
+});
