@@ -18,7 +18,11 @@ export function BusyButton({ label, onPress, busy = false, disabled = false, sty
   const { t } = useTranslation();
   // Our own spinner rather than the kit's, so that it carries a name for screen readers.
   const spinner = ({ size, color }: { size: number; color: string }) => (
-    <ActivityIndicator size={size} color={color} accessibilityLabel={t('common.working', { label })} />
+    <ActivityIndicator
+      size={size}
+      color={color}
+      accessibilityLabel={t('common.working', { label })}
+    />
   );
   return (
     <Button

@@ -26,7 +26,11 @@ export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
           </Text>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={onBackButtonPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        onPress={onBackButtonPress}
+      >
         <Feather name="chevron-left" size={35} color={color('green')} />
       </Pressable>
       <View>{button}</View>

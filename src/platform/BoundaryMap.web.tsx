@@ -162,7 +162,9 @@ export function BoundaryMap({
           eventHandlers={{
             // Leaflet names only image icons; ours is drawn in the page.
             add: (event) =>
-              (event.target as L.Marker).getElement()?.setAttribute('aria-label', t('farms.markerName')),
+              (event.target as L.Marker)
+                .getElement()
+                ?.setAttribute('aria-label', t('farms.markerName')),
             dragend: (event) => {
               const { lat, lng } = (event.target as L.Marker).getLatLng();
               onMarkerDrop({ latitude: lat, longitude: lng });

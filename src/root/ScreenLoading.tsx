@@ -8,7 +8,11 @@ export function ScreenLoading() {
   const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <ActivityIndicator accessibilityLabel={t('common.loading')} color={color('primary.500')} size="large" />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        color={color('primary.500')}
+        size="large"
+      />
     </View>
   );
 }

@@ -22,7 +22,11 @@ export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePass
         oneCharacterEach
         textColor={text}
       />
-      <BusyButton label={t('common.submit')} busy={busy} onPress={() => dispatch(signUp(user_data))} />
+      <BusyButton
+        label={t('common.submit')}
+        busy={busy}
+        onPress={() => dispatch(signUp(user_data))}
+      />
     </AccountPage>
   );
 }

@@ -19,15 +19,16 @@ export function AddFarmExampleScreen({ route }: ScreenProps<'AddFarmExample'>) {
   return (
     <FarmPage
       footer={
-        <BusyButton label={t('common.continue')} onPress={() => open('MapPointAdd', { farm_info })} />
+        <BusyButton
+          label={t('common.continue')}
+          onPress={() => open('MapPointAdd', { farm_info })}
+        />
       }
     >
       {/* No back action here: the system back leaves the screen. */}
       <ScreenHeader title={t('farms.mapCoordinate')} />
       <View style={styles.body}>
-        <Text variant="bodyLarge">
-          {t('farms.mapExplanation')}
-        </Text>
+        <Text variant="bodyLarge">{t('farms.mapExplanation')}</Text>
         <Text variant="headlineMedium" style={styles.example}>
           {t('farms.forExample')}
         </Text>

@@ -32,7 +32,10 @@ export function AddFarmsScreen() {
 
   return (
     <FarmPage footer={<BusyButton label={t('common.continue')} onPress={next} />}>
-      <ScreenHeader title={t('farms.formInformation')} onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader
+        title={t('farms.formInformation')}
+        onBackButtonPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TextField {...country} label={t('farms.country')} placeholder={t('farms.country')} />
         <TextField {...state} label={t('farms.state')} placeholder={t('farms.state')} />

@@ -108,11 +108,13 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {[t('farms.headingAdd'), t('farms.headingFarmMap'), t('farms.headingCoordinate')].map((line) => (
-          <Text key={line} variant="displaySmall" style={styles.heading}>
-            {line}
-          </Text>
-        ))}
+        {[t('farms.headingAdd'), t('farms.headingFarmMap'), t('farms.headingCoordinate')].map(
+          (line) => (
+            <Text key={line} variant="displaySmall" style={styles.heading}>
+              {line}
+            </Text>
+          ),
+        )}
         <Text variant="bodyLarge" style={styles.hint}>
           {t('farms.coordinateBelow')}
         </Text>

@@ -14,7 +14,11 @@ export function KYFHeader({ onBack, onClose }: Props) {
       <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={onBack}>
         <Feather name="chevron-left" size={35} color={color('green')} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        onPress={onClose}
+      >
         <Feather name="x" size={35} color={color('red')} />
       </Pressable>
     </View>

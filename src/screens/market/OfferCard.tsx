@@ -15,8 +15,7 @@ async function open(link: string | null, failure: string) {
   if (!link || !(await openLink(link))) showToast('error', failure);
 }
 
-const callSeller = (offer: MarketOffer) =>
-  open(`tel:${offer.call}`, i18n.t('market.couldNotCall'));
+const callSeller = (offer: MarketOffer) => open(`tel:${offer.call}`, i18n.t('market.couldNotCall'));
 
 const showOnMap = (offer: MarketOffer) =>
   open(mapLink(offer.location, Platform.OS), i18n.t('market.couldNotShowOnMap'));
@@ -46,7 +45,11 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
                 label={t('market.showOnMap')}
                 onPress={() => showOnMap(offer)}
               />
-              <RoundButton icon="phone" label={t('market.call')} onPress={() => callSeller(offer)} />
+              <RoundButton
+                icon="phone"
+                label={t('market.call')}
+                onPress={() => callSeller(offer)}
+              />
             </View>
           </View>
           <Pair left={t('market.quantity')} right={t('market.priceRange')} style={styles.label} />

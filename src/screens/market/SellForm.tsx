@@ -131,7 +131,11 @@ export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
         />
       </Field>
       <Field label={t('market.addressLabel')}>
-        <TextField placeholder={t('kyf.address')} value={listing.address} onChangeText={set('address')} />
+        <TextField
+          placeholder={t('kyf.address')}
+          value={listing.address}
+          onChangeText={set('address')}
+        />
       </Field>
       <BusyButton label={t('common.submit')} busy={busy} onPress={submit} style={styles.submit} />
     </View>

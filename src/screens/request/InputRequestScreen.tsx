@@ -24,7 +24,10 @@ export function InputRequestScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title={t('request.applyForInput')} onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader
+        title={t('request.applyForInput')}
+        onBackButtonPress={() => navigation.goBack()}
+      />
       {isAgent ? <EnrolledFarmers /> : <FarmerRequests />}
     </SafeAreaView>
   );

@@ -12,9 +12,7 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
   const { t } = useTranslation();
   const { hp, wp } = useSizing();
   const text =
-    kyfStatus === SUBMITTED
-      ? t('request.kyfSubmittedWait')
-      : t('request.submitKyfToStart');
+    kyfStatus === SUBMITTED ? t('request.kyfSubmittedWait') : t('request.submitKyfToStart');
   return (
     <View
       accessibilityRole="alert"
@@ -22,7 +20,9 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
     >
       <DecorativeGlyph name="info" size={hp(22)} color={color('blue.600')} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, { fontSize: hp(15) }]}>{t('request.farmerVerification')}</Text>
+        <Text style={[styles.heading, { fontSize: hp(15) }]}>
+          {t('request.farmerVerification')}
+        </Text>
         <Text style={{ fontSize: hp(13) }}>{text}</Text>
       </View>
       {/* Drawn as notices are; the banner leaves only when its time is up. */}

@@ -26,7 +26,10 @@ export function LanguageScreen() {
   return (
     <Page
       above={
-        <ScreenHeader title={t('settings.language')} onBackButtonPress={() => open('MoreSettings')} />
+        <ScreenHeader
+          title={t('settings.language')}
+          onBackButtonPress={() => open('MoreSettings')}
+        />
       }
       width="form"
       style={styles.list}

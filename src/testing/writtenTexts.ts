@@ -25,7 +25,15 @@ const textProps = new Set([
 ]);
 // Props that hold code values whatever they read like (route and icon names), and the map
 // tiles' attribution, worded as the tiles' owners require.
-const codeProps = new Set(['name', 'route', 'testID', 'nativeID', 'autoComplete', 'icon', 'attribution']);
+const codeProps = new Set([
+  'name',
+  'route',
+  'testID',
+  'nativeID',
+  'autoComplete',
+  'icon',
+  'attribution',
+]);
 // Record fields that hold code values: what a record stores or sends, markup and styles.
 const codeFields = new Set(['value', 'farmerType', 'html', 'boxShadow']);
 // Calls that put their texts on screen.
