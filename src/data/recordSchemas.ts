@@ -14,15 +14,27 @@ const isRecord = (value: unknown) =>
 // Any text is kept; the app acts on the three it knows and treats the others as "not sent yet".
 const kyfStatus = z.custom<KyfStatus>((value) => typeof value === 'string');
 
+// A text the backend has not got may come as null; it counts as missing.
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
+
+// A yes or no as JSON gives it, or as a database column does (1 or 0, null for no).
+const yesOrNo = z.pipe(
+  z.union([z.boolean(), z.literal(1), z.literal(0), z.null()]),
+  z.transform((value) => value === true || value === 1),
+);
+
 const userSchema: z.ZodMiniType<User> = z.looseObject({
   id: z.optional(z.union([z.number(), z.string()])),
-  is_agent: z.optional(z.boolean()),
+  is_agent: z.optional(yesOrNo),
   kyf_status: z.nullish(kyfStatus),
-  first_name: z.optional(z.string()),
-  last_name: z.optional(z.string()),
+  first_name: optionalText,
+  last_name: optionalText,
   email: z.optional(z.string()),
-  phone_number: z.optional(z.string()),
-  address: z.optional(z.string()),
+  phone_number: optionalText,
+  address: optionalText,
 });
 
 const sessionSchema: z.ZodMiniType<UserSession> = z.looseObject({

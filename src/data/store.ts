@@ -10,11 +10,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { config } from '../config';
 import { agentRequestReducer } from './agentRequest/agentRequestSlice';
 import { createApiClient } from './api/client';
-import { operationsOf, USER_PATH, type Api } from './api/operations';
+import { operationsOf, type Api } from './api/operations';
 import { authReducer } from './auth/authSlice';
 import { farmReducer } from './farm/farmSlice';
 import { requestReducer } from './request/requestSlice';
-import { getUser } from './session/sessionActions';
+import { followAnswer } from './session/followAnswer';
 import { startStorageListeners } from './storageListeners';
 
 const rootReducer = combineReducers({
@@ -41,11 +41,6 @@ type StoreOptions = {
 /** A store with its own backend client: the app makes one at its root, tests make their own. */
 export function createStore({ state, api, baseUrl = config.apiUrl }: StoreOptions = {}) {
   const listeners = createListenerMiddleware();
-  // A user the backend could not confirm (the app started offline) is fetched again as soon as
-  // any other call gets through.
-  const recheckUserWhenOnline = (path: string) => {
-    if (path !== USER_PATH && store.getState().auth.isUserStale) void store.dispatch(getUser());
-  };
   startStorageListeners(listeners.startListening);
   // The client reads the token when each call is made, so it follows logins and logouts.
   const backend =
@@ -55,7 +50,7 @@ export function createStore({ state, api, baseUrl = config.apiUrl }: StoreOption
         baseUrl,
         timeoutMs: config.apiTimeoutMs,
         readToken: () => store.getState().auth.token,
-        onAnswered: recheckUserWhenOnline,
+        onAnswer: (path, response, token) => store.dispatch(followAnswer(path, response, token)),
       }),
     );
   const extra: ThunkExtra = { api: backend };

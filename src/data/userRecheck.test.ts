@@ -4,20 +4,22 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { userRestored } from './auth/authActions';
+import { loginSuccess, userRestored, userRestoring } from './auth/authActions';
 import { getUser } from './session/sessionActions';
 import { createStore } from './store';
 
-// A farmer whose user could not be fetched at start (offline) is fetched again by the app's own
-// client as soon as another call gets through.
+// The app's own client tells the session what the backend said: a farmer whose user could not be
+// fetched at start (offline) is fetched again as soon as another call gets through, and a token
+// the backend refuses on any call signs the farmer out.
 let server: Server;
 let userAnswers: number[];
+let farmStatus = 200;
 const seen: string[] = [];
 
 beforeAll(async () => {
   server = createServer((request, response) => {
     seen.push(request.url ?? '');
-    const status = request.url === '/api/auth/user' ? (userAnswers.shift() ?? 200) : 200;
+    const status = request.url === '/api/auth/user' ? (userAnswers.shift() ?? 200) : farmStatus;
     const body =
       request.url === '/api/auth/user'
         ? { email: 'ada@x.ng', is_agent: false, kyf_status: 'SUBMITTED' }
@@ -32,6 +34,7 @@ test('an unchecked user is fetched again after the next call that gets through',
   const store = createStore({
     baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
   });
+  store.dispatch(userRestoring());
   store.dispatch(userRestored({ token: 'tok', user: { email: 'ada@x.ng', kyf_status: null } }));
   userAnswers = [503];
   await store.dispatch(getUser());
@@ -47,4 +50,17 @@ test('an unchecked user is fetched again after the next call that gets through',
     isUserStale: false,
     user: { kyf_status: 'SUBMITTED' },
   });
+});
+
+test('a token refused by any call signs the farmer out', async () => {
+  const store = createStore({
+    baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+  });
+  store.dispatch(loginSuccess({ token: 'tok', user: { email: 'ada@x.ng', is_agent: false } }));
+  farmStatus = 401;
+  const answer = await store.dispatch((_d, _g, { api }) => api.getFarms());
+  farmStatus = 200;
+
+  expect(answer).toMatchObject({ ok: false, status: 401 });
+  expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
 });

@@ -67,7 +67,14 @@ export function renderInStack<R extends RouteName>(
   const store = createStore({
     state: {
       ...state,
-      auth: { ...authInitialState, isAuthenticated: !!user, user, ...state?.auth },
+      auth: {
+        ...authInitialState,
+        isAuthenticated: !!user,
+        user,
+        // A signed-in user holds a token, as a login answer gives one.
+        token: user ? 'tok-test' : null,
+        ...state?.auth,
+      },
     },
     api,
   });

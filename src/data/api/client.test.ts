@@ -50,6 +50,32 @@ describe('failures without an answer', () => {
   });
 });
 
+test('every call is told on with the token it carried, none for an open route', async () => {
+  const told = jest.fn();
+  let token = 'tok-1';
+  const { open, withToken } = createApiClient({
+    baseUrl: 'http://127.0.0.1:9',
+    readToken: () => token,
+    onAnswer: told,
+    adapter: (async (request) => ({
+      data: request.headers.Authorization ?? 'none',
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config: request,
+    })) as AxiosAdapter,
+  });
+
+  const call = withToken.get('/mine');
+  token = 'tok-2'; // signed in anew while the call is on its way
+  expect(await call).toMatchObject({ status: 401, data: 'Token tok-1' });
+  await open.get('/open');
+  expect(told.mock.calls.map(([path, { status }, carried]) => [path, status, carried])).toEqual([
+    ['/mine', 401, 'tok-1'],
+    ['/open', 401, null],
+  ]);
+});
+
 describe("the client's own code", () => {
   // Forgets the apisauce the tests above loaded.
   beforeEach(() => jest.resetModules());
@@ -62,7 +88,7 @@ describe("the client's own code", () => {
     const { open } = createApiClient({
       baseUrl: 'http://127.0.0.1:9',
       readToken: () => null,
-      onAnswered: answered,
+      onAnswer: answered,
       adapter: (async (request) => ({
         data: { hello: request.url },
         status: 200,
@@ -74,8 +100,6 @@ describe("the client's own code", () => {
 
     mockLoadFails = true;
     expect(await open.get('/first')).toEqual({ ok: false, status: null, problem: 'NETWORK_ERROR' });
-    expect(answered).not.toHaveBeenCalled();
-
     mockLoadFails = false;
     expect(await open.get('/second')).toEqual({
       ok: true,
@@ -83,6 +107,9 @@ describe("the client's own code", () => {
       data: { hello: '/second' },
       problem: null,
     });
-    expect(answered).toHaveBeenCalledWith('/second');
+    expect(answered.mock.calls.map(([path, { ok }]) => [path, ok])).toEqual([
+      ['/first', false],
+      ['/second', true],
+    ]);
   });
 });

@@ -48,8 +48,11 @@ type ClientOptions = {
   readToken: () => string | null;
   /** How long a call may wait for its answer before it fails with a time-out. */
   timeoutMs?: number;
-  /** Told the path of every call the backend answered with a success. */
-  onAnswered?: (path: string) => void;
+  /**
+   * Told of every call once it is over: its path, what it yielded, and the token it carried
+   * (null for a route open without one).
+   */
+  onAnswer?: (path: string, response: ApiResponse, token: string | null) => void;
   /** The transport, when not the platform's own (tests make it fail as a platform does). */
   adapter?: AxiosAdapter;
 };
@@ -59,7 +62,7 @@ export function createApiClient({
   baseUrl,
   readToken,
   timeoutMs,
-  onAnswered,
+  onAnswer,
   adapter,
 }: ClientOptions): ApiClient {
   // apisauce (and axios beneath it) is fetched with the first call rather than with the app, so
@@ -78,16 +81,24 @@ export function createApiClient({
     return sauce;
   };
 
-  const authorization = (): Record<string, string> => {
-    const token = readToken();
-    return token ? { Authorization: `Token ${token}` } : {};
-  };
-
   async function send<T, E>(
     method: 'get' | 'post',
     path: string,
     body: unknown,
     withAuth: boolean,
+  ): Promise<ApiResponse<T, E>> {
+    // The token is the one in force when the call is made, not when the client's code has come.
+    const token = withAuth ? readToken() : null;
+    const response = await answerOf<T, E>(method, path, body, token);
+    onAnswer?.(path, response, token);
+    return response;
+  }
+
+  async function answerOf<T, E>(
+    method: 'get' | 'post',
+    path: string,
+    body: unknown,
+    token: string | null,
   ): Promise<ApiResponse<T, E>> {
     let client: ApisauceInstance;
     try {
@@ -96,14 +107,12 @@ export function createApiClient({
       return { ok: false, status: null, problem: 'NETWORK_ERROR' };
     }
     try {
-      const headers = withAuth ? authorization() : {};
+      const headers: Record<string, string> = token ? { Authorization: `Token ${token}` } : {};
       const answer =
         method === 'get'
           ? await client.get<T, E>(path, undefined, { headers })
           : await client.post<T, E>(path, body, { headers });
-      const response = toApiResponse(answer);
-      if (response.ok) onAnswered?.(path);
-      return response;
+      return toApiResponse(answer);
     } catch {
       return { ok: false, status: null, problem: 'UNKNOWN_ERROR' };
     }

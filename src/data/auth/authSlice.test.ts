@@ -72,6 +72,30 @@ describe('auth slice', () => {
       { isAuthenticated: true, user: { ...farmer, kyf_status: 'SUBMITTED' } },
     ],
     [
+      'AUTH@USER_NOT_CHECKED keeps a signed-in user, marked unchecked',
+      signedIn,
+      { type: 'AUTH@USER_NOT_CHECKED' },
+      { isAuthenticated: true, user: farmer, isUserStale: true },
+    ],
+    [
+      'AUTH@USER_NOT_CHECKED ends a restore with the stored user, marked unchecked',
+      { ...authInitialState, isRestoring: true, token: 'tok-1', user: farmer },
+      { type: 'AUTH@USER_NOT_CHECKED' },
+      { isAuthenticated: true, isRestoring: false, user: farmer, isUserStale: true },
+    ],
+    [
+      'AUTH@USER_NOT_CHECKED after a sign-out signs nobody in',
+      { ...authInitialState, token: 'tok-0' },
+      { type: 'AUTH@USER_NOT_CHECKED' },
+      {},
+    ],
+    [
+      'AUTH@LOGIN_SUCCESS over an unchecked user counts the new one as checked',
+      { ...signedIn, isUserStale: true, isLoading: true },
+      { type: 'AUTH@LOGIN_SUCCESS', payload: session },
+      { ...session, isAuthenticated: true, isLoading: false, isUserStale: false },
+    ],
+    [
       'AUTH@LOGIN_SUCCESS copies the whole answer in and signs in',
       { ...authInitialState, isLoading: true },
       { type: 'AUTH@LOGIN_SUCCESS', payload: session },

@@ -50,12 +50,13 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       isRestoring: false,
       isUserStale: false,
     }))
-    .addCase(userNotChecked, (state) => ({
-      ...state,
-      isAuthenticated: true,
-      isRestoring: false,
-      isUserStale: true,
-    }))
+    // Keeps the session in force (and ends a restore with the stored user); with nobody signed
+    // in there is nothing to keep, and no one is signed in by it.
+    .addCase(userNotChecked, (state) =>
+      state.isAuthenticated || state.isRestoring
+        ? { ...state, isAuthenticated: true, isRestoring: false, isUserStale: true }
+        : state,
+    )
     .addMatcher(
       (action) => loginSuccess.match(action) || registerSuccess.match(action),
       (state, { payload }: ReturnType<typeof loginSuccess>) => ({
@@ -63,6 +64,8 @@ export const authReducer = createReducer(authInitialState, (builder) => {
         ...payload,
         isAuthenticated: true,
         isLoading: false,
+        // The backend has just given this user.
+        isUserStale: false,
       }),
     )
     .addMatcher(

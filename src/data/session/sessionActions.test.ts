@@ -223,6 +223,92 @@ describe('getUser', () => {
   });
 });
 
+describe('the user record as real backends send it', () => {
+  const blanks = { first_name: null, last_name: null, phone_number: null, address: null };
+  // the record sent → the record read (the texts not sent are missing, the flag is a yes or no)
+  const records: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['texts it has not got as null', { ...blanks, email: 'ada@x.ng' }, { email: 'ada@x.ng' }],
+    ['the agent flag as null', { is_agent: null }, { is_agent: false }],
+    ['the agent flag as 0', { is_agent: 0 }, { is_agent: false }],
+    ['the agent flag as 1', { is_agent: 1 }, { is_agent: true }],
+    ['the agent flag as true', { is_agent: true }, { is_agent: true }],
+    ['the agent flag as false', { is_agent: false }, { is_agent: false }],
+  ];
+  const read = (user: Record<string, unknown>) => ({ kyf_status: 'VERIFIED', ...user });
+
+  test.each(records)('a sign-in with %s succeeds', async (_case, sent, expected) => {
+    const answer = { token: 'tok-1', user: { kyf_status: 'VERIFIED', ...sent } };
+    backend.login.mockResolvedValue(ok(answer) as never);
+    await run(signIn({ email: 'ada@x.ng', password: 'secret' }));
+
+    expect(log).toContain('AUTH@LOGIN_SUCCESS');
+    expect(store.getState().auth.user).toEqual(read(expected));
+    expect((await storedSession()).user).toEqual(read(expected));
+  });
+
+  test.each(records)('a user fetch with %s loads the user', async (_case, sent, expected) => {
+    store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
+    await settle();
+    log = [];
+    backend.user.mockResolvedValue(ok({ kyf_status: 'VERIFIED', ...sent }) as never);
+    await run(getUser());
+
+    expect(log).toEqual(['AUTH@USER_LOADED']);
+    expect(store.getState().auth.user).toEqual(read(expected));
+  });
+});
+
+describe('a user fetch answered after its session is over', () => {
+  const otherSession = { token: 'tok-2', user: { is_agent: false, kyf_status: 'SUBMITTED' } };
+  const fresh = { ...session.user, first_name: 'Ada' };
+
+  // What ends the session while the fetch is on its way, and what the fetch then brings.
+  const endings: [string, () => void, Record<string, unknown>][] = [
+    [
+      'a sign-out',
+      () => store.dispatch(logoutUser() as never),
+      { isAuthenticated: false, user: null, token: 'tok-1' },
+    ],
+    [
+      'a sign-in of someone else',
+      () => store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: otherSession }),
+      { isAuthenticated: true, user: otherSession.user, token: 'tok-2' },
+    ],
+  ];
+  const answers: [string, ApiResponse][] = [
+    ['the user', ok(fresh)],
+    ['a refusal of the token', { ok: false, status: 401, data: {}, problem: 'CLIENT_ERROR' }],
+    ['a time-out', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }],
+  ];
+  test.each(
+    endings.flatMap(([ending, end, after]) =>
+      answers.map(([given, answer]) => ({ ending, end, after, given, answer })),
+    ),
+  )('after $ending, $given changes nothing', async ({ end, after, answer }) => {
+    store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
+    store.dispatch({ type: 'AUTH@USER_NOT_CHECKED' });
+    let reply!: (value: ApiResponse) => void;
+    backend.user.mockReturnValue(new Promise((resolve) => (reply = resolve)) as never);
+    const fetching = store.dispatch(getUser());
+    end();
+    await settle();
+    const stored = await storedSession();
+
+    reply(answer);
+    await fetching;
+    await settle();
+    expect(store.getState().auth).toMatchObject({ ...after, isUserStale: false });
+    expect(await storedSession()).toEqual(stored);
+  });
+
+  test('nobody signed in: nothing is fetched and nobody is signed in', async () => {
+    await run(getUser());
+    expect(backend.user).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+});
+
 describe('logoutUser', () => {
   test('toasts, then signs out at once without the backend; the token stays in memory', async () => {
     store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });

@@ -14,6 +14,7 @@ import type { LoginForm, RegistrationBody } from '../records';
 import { sessionOf, userOf } from '../recordSchemas';
 import type { AppThunk } from '../store';
 import { i18n } from '../../i18n/i18n';
+import { sessionToken } from './sessionToken';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
 // up while the navigator swaps its screens. None of these navigate.
@@ -53,12 +54,16 @@ export const signUp = (form: RegistrationBody): AppThunk =>
 /**
  * Refreshes the signed-in user. Only the backend refusing the token signs them out, without a
  * word; when it cannot be asked (no network, no answer, a fault of its own) the session stays,
- * marked unchecked, so a farmer who opens the app offline is not signed out.
+ * marked unchecked, so a farmer who opens the app offline is not signed out. An answer that comes
+ * when the session it was asked for is over (signed out, or another sign-in) changes nothing.
  */
 export const getUser =
   (): AppThunk =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
+    const asked = sessionToken(getState().auth);
+    if (asked === null) return;
     const answer = await api.user();
+    if (sessionToken(getState().auth) !== asked) return;
     const user = answer.ok ? userOf(answer.data) : null;
     if (user) dispatch(userLoaded(user));
     else if (answer.status === 401 || answer.status === 403) dispatch(authError());
