@@ -2,6 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import english from './src/i18n/catalogues/en';
 import { i18n, startTranslator } from './src/i18n/i18n';
+import { showLanguage } from './src/i18n/shownLanguage';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -14,6 +15,7 @@ jest.mock('expo-font', () => ({
 
 // Screens draw in English, as a phone set to English starts. A key missing from the catalogue
 // fails the test that shows it, instead of drawing the key.
+showLanguage({ language: 'en', catalogue: english });
 void startTranslator('en', english);
 i18n.options.saveMissing = true;
 i18n.options.missingKeyHandler = (_languages, _namespace, key) => {

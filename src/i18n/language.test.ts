@@ -12,14 +12,21 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 const mockPhone = jest.fn<string[], []>(() => ['en']);
 jest.mock('../platform/phoneLanguages', () => ({ phoneLanguages: () => mockPhone() }));
 
-/** A fresh start of the app's code over what the device holds, as after a restart. */
+/**
+ * A fresh start of the app's code over what the device holds, as after a restart: the first
+ * page's texts, then the translator the shell starts from them.
+ */
 async function restart() {
-  let started!: typeof import('./i18n');
+  let translator!: typeof import('./i18n');
+  let first!: typeof import('./shownLanguage');
   await jest.isolateModulesAsync(async () => {
-    started = await import('./i18n');
+    first = await import('./shownLanguage');
+    translator = await import('./i18n');
     await (await import('./startLanguage')).startLanguage();
   });
-  return started.i18n;
+  const welcome = first.firstText('account.welcomeTo');
+  translator.startTranslatorAsShown();
+  return { welcome, i18n: translator.i18n };
 }
 
 beforeEach(async () => {
@@ -42,9 +49,10 @@ describe('the language the app starts in', () => {
   it('starts with the stored choice and only its texts', async () => {
     await AsyncStorage.setItem('language', JSON.stringify('ha'));
     mockPhone.mockReturnValue(['yo']);
-    const restarted = await restart();
+    const { welcome, i18n: restarted } = await restart();
+    expect(welcome).toBe('Barka da zuwa');
     expect(restarted.language).toBe('ha');
-    expect(restarted.t('account.welcomeTo')).toBe('Barka da zuwa');
+    expect(restarted.t('settings.language')).toBe('Harshe');
     expect(Object.keys(restarted.store.data)).toEqual(['ha']);
   });
 });
@@ -56,7 +64,7 @@ describe('choosing a language', () => {
     expect(JSON.parse((await AsyncStorage.getItem('language')) ?? 'null')).toBe('yo');
 
     mockPhone.mockReturnValue(['en']);
-    expect((await restart()).t('settings.language')).toBe('Èdè');
+    expect((await restart()).i18n.t('settings.language')).toBe('Èdè');
   });
 
   it('survives a sign-out, which deletes only the session', async () => {

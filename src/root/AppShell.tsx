@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { paperGlyphSettings } from '../components/PaperGlyph';
 import { ToastLayer } from '../components/ToastLayer';
 import { createStore } from '../data/store';
+import { startTranslatorAsShown } from '../i18n/i18n';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/AlertHost';
@@ -34,6 +35,7 @@ type Props = {
  * its settings draw the kit's glyphs in Feather.
  */
 export function AppShell({ storedSession, chosenWay }: Props) {
+  startTranslatorAsShown();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // An effect of the shell runs after the container's own, which enter the welcome page in the
   // browser's history first: Back from the chosen way then leads to it.

@@ -1,19 +1,20 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+
+import { useFirstText } from '../i18n/shownLanguage';
 
 const logo = require('../assets/images/logo.png');
 
 /** Stands in for the whole stack while the stored session is read back. */
 export function LoadingScreen() {
-  // Also drawn before the translator has started, with the app's name alone.
-  const { t, ready } = useTranslation();
+  // Drawn before any language is known, with the app's name alone until one is.
+  const t = useFirstText();
   return (
     <View style={styles.page}>
       <Image
         source={logo}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={ready ? t('common.logo') : 'Yieldora'}
+        accessibilityLabel={t('common.logo')}
         resizeMode="contain"
         style={styles.logo}
       />

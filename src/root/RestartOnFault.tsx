@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { i18n } from '../i18n/i18n';
+import { firstText } from '../i18n/shownLanguage';
 import { StoppedPage } from './StoppedPage';
 
 type State = { failed: boolean };
@@ -26,9 +26,9 @@ export class RestartOnFault extends Component<{ children: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <StoppedPage
-        title={i18n.t('root.faultTitle')}
-        text={i18n.t('root.faultText')}
-        action={{ label: i18n.t('root.restart'), onPress: this.restart }}
+        title={firstText('root.faultTitle')}
+        text={firstText('root.faultText')}
+        action={{ label: firstText('root.restart'), onPress: this.restart }}
       />
     );
   }

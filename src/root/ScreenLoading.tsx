@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useFirstText } from '../i18n/shownLanguage';
 import { color } from '../theme/colours';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function ScreenLoading() {
-  const { t } = useTranslation();
+  const t = useFirstText();
   return (
     <View style={styles.page}>
       <ActivityIndicator

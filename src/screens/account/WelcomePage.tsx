@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
+import { useFirstText } from '../../i18n/shownLanguage';
 import { color } from '../../theme/colours';
 
 /** Where the welcome page leads: straight to the start screen, or through the onboarding. */
@@ -16,7 +16,8 @@ type Props = { onOpen: (route: WelcomeWay) => void };
  * draws it says what opening a way does.
  */
 export function WelcomePage({ onOpen }: Props) {
-  const { t } = useTranslation();
+  // Drawn before the translator has loaded: its texts come straight from the catalogue.
+  const t = useFirstText();
   return (
     <ImageBackground
       source={require('../../assets/images/welcome-image.jpeg')}
