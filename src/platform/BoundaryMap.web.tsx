@@ -1,6 +1,5 @@
 import 'leaflet/dist/leaflet.css';
 
-import { t } from 'i18next';
 import L from 'leaflet';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -105,6 +104,7 @@ export function BoundaryMap({
   marker,
   onMarkerDrop,
   points,
+  markerName,
   tint,
   tileUrl,
   ref,
@@ -157,14 +157,12 @@ export function BoundaryMap({
           position={[marker.latitude, marker.longitude]}
           icon={icons.current}
           draggable
-          title={t('farms.markerName')}
+          title={markerName}
           zIndexOffset={1000}
           eventHandlers={{
             // Leaflet names only image icons; ours is drawn in the page.
             add: (event) =>
-              (event.target as L.Marker)
-                .getElement()
-                ?.setAttribute('aria-label', t('farms.markerName')),
+              (event.target as L.Marker).getElement()?.setAttribute('aria-label', markerName),
             dragend: (event) => {
               const { lat, lng } = (event.target as L.Marker).getLatLng();
               onMarkerDrop({ latitude: lat, longitude: lng });

@@ -1,6 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { t } from 'i18next';
 import { Linking } from 'react-native';
 
 import { showAlert } from './alert';
@@ -9,11 +8,19 @@ import { showAlert } from './alert';
 const PHOTO_MAX_SIDE = 500;
 const PHOTO_QUALITY = 0.5;
 
-function explainRefusal() {
-  showAlert(t('camera.offTitle'), t('camera.offText'), [
-    { text: t('camera.notNow'), style: 'cancel' },
+/** What the user is told when the camera is not allowed, in the user's language. */
+export type CameraRefusal = {
+  title: string;
+  message: string;
+  notNow: string;
+  openSettings: string;
+};
+
+function explainRefusal(refusal: CameraRefusal) {
+  showAlert(refusal.title, refusal.message, [
+    { text: refusal.notNow, style: 'cancel' },
     {
-      text: t('camera.openSettings'),
+      text: refusal.openSettings,
       onPress: () => void Linking.openSettings().catch(() => undefined),
     },
   ]);
@@ -47,11 +54,11 @@ async function shrink(uri: string): Promise<string> {
  * picture comes back, when the camera is not allowed (after saying how to allow it) or on any
  * failure.
  */
-export async function takePhoto(): Promise<string | null> {
+export async function takePhoto(refusal: CameraRefusal): Promise<string | null> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      explainRefusal();
+      explainRefusal(refusal);
       return null;
     }
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });

@@ -1,3 +1,4 @@
+import { cameraRefusal } from '../../i18n/cameraRefusal';
 import { keepPhoto } from '../../platform/photoStore';
 import type { IdSide } from './kyfRecord';
 
@@ -16,7 +17,7 @@ export async function captureIdPhoto(
 ): Promise<string | false | null> {
   // The camera's code loads with the first photograph, in a chunk the photo pages share.
   const { takePhoto } = await import('../../platform/camera');
-  const photo = await takePhoto();
+  const photo = await takePhoto(cameraRefusal());
   if (!photo) return null;
   if (owner.isAgent) return (await keepPhoto(photo)) ?? false;
   // Cloud storage is loaded only once a farmer's photograph is to go up.

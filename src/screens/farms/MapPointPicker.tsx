@@ -71,6 +71,7 @@ export function MapPointPicker({ onFinish }: Props) {
         marker={current}
         onMarkerDrop={moveTo}
         points={added}
+        markerName={t('farms.markerName')}
         tint={color('green')}
         tileUrl={config.mapTileUrl}
       />

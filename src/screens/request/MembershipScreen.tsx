@@ -10,6 +10,7 @@ import { addMembershipData } from '../../data/request/requestActions';
 import { storePassportPhoto } from '../../data/request/storePassportPhoto';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
+import { cameraRefusal } from '../../i18n/cameraRefusal';
 import { translatedChoices } from '../../i18n/translatedChoices';
 import { FormPage } from './FormPage';
 import { FormSelect } from './FormSelect';
@@ -88,7 +89,7 @@ export function MembershipScreen() {
   const takePassport = async () => {
     // The camera's code loads with the first photo, shared with the other pages that take one.
     const { takePhoto } = await import('../../platform/camera');
-    const taken = await takePhoto();
+    const taken = await takePhoto(cameraRefusal());
     if (!taken || closed.current) return;
     const attempt = ++latestPhoto.current;
     setPhoto(taken);
