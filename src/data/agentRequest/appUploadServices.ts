@@ -1,11 +1,8 @@
 import type { Api } from '../api/operations';
 import { dropPhoto, photoBlob } from '../../platform/photoStore';
 import { newUuid } from '../../platform/uuid';
+import { loadCloudUpload } from '../upload/cloudUploadCode';
 import type { FarmerUploadServices } from './uploadFarmer';
-
-// Cloud storage loads with the first upload, in a chunk of its own, once.
-let cloudUpload: Promise<typeof import('../upload/uploadToFirebase')> | undefined;
-const loadCloudUpload = () => (cloudUpload ??= import('../upload/uploadToFirebase'));
 
 /** The phone's photo store, cloud storage and the backend, as a farmer's upload uses them. */
 export function appUploadServices(api: Api): FarmerUploadServices {

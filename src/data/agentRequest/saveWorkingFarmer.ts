@@ -8,13 +8,13 @@ import { withFarmer } from './farmerList';
 /**
  * "Save": the farmer in the editor goes into the agent's list, in place of its own entry when it
  * has one (the list keeps its order), at the end when it is new. Photographs the edit replaced
- * are freed once the list no longer points at them.
+ * are freed once the stored list no longer points at them.
  */
-export const saveWorkingFarmer = (): AppThunk => async (dispatch, getState) => {
+export const saveWorkingFarmer = (): AppThunk<void> => (dispatch, getState) => {
   const { farmers, working_on } = getState().agent_request;
   const farmer = working_on as FarmerRecord;
   const earlier = farmers.find((entry) => entry.uid === farmer.uid);
   const list = withFarmer(farmers, farmer);
   dispatch(createFarmer(list));
-  if (earlier) await dropPhotosOf(earlier, list, { dropPhoto });
+  if (earlier) void dropPhotosOf(earlier, { list, keep: list }, { dropPhoto });
 };

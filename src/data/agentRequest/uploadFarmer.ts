@@ -45,18 +45,26 @@ async function uploadPhotos(
   return addresses as PhotoAddresses;
 }
 
+/** Told when the upload itself broke down (in a browser, cloud storage's code did not come). */
+export const UPLOAD_BROKE_OFF = 'The upload could not go on: check the connection and try again.';
+
 /**
  * Uploads the farmer's three photographs and then registers the farmer with them. A photograph
  * that cannot go up fails the farmer there, with its reason: the backend refuses a farmer without
- * one, so sending it anyway would only hide what the agent has to fix.
+ * one, so sending it anyway would only hide what the agent has to fix. Never throws: whatever
+ * breaks fails this farmer alone.
  */
 export async function uploadFarmer(
   farmer: FarmerRecord,
   services: FarmerUploadServices,
 ): Promise<UploadOutcome> {
-  const photos = await uploadPhotos(farmer, services);
-  if ('reason' in photos) return { ok: false, reason: photos.reason };
-  const answer = await services.register(farmerUploadBody(farmer, photos));
-  if (answer.ok) return { ok: true };
-  return { ok: false, reason: failureReason(answer) ?? answer.problem };
+  try {
+    const photos = await uploadPhotos(farmer, services);
+    if ('reason' in photos) return { ok: false, reason: photos.reason };
+    const answer = await services.register(farmerUploadBody(farmer, photos));
+    if (answer.ok) return { ok: true };
+    return { ok: false, reason: failureReason(answer) ?? answer.problem };
+  } catch {
+    return { ok: false, reason: UPLOAD_BROKE_OFF };
+  }
 }

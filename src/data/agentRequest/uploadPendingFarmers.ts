@@ -20,7 +20,8 @@ export type UploadRunHost = {
 /**
  * Uploads every farmer pending when the run starts, strictly one after another. Each outcome is
  * stored before the next farmer is taken: a success as uploaded (so a run cut short never sends
- * it again) and only then are its photographs freed; a failure stays pending with its reason.
+ * it again), its photographs freed once that list is on the phone; a failure stays pending with
+ * its reason.
  */
 export async function uploadFarmers(host: UploadRunHost): Promise<UploadCounters> {
   const { services } = host;
@@ -36,8 +37,9 @@ export async function uploadFarmers(host: UploadRunHost): Promise<UploadCounters
       counters = { ...counters, uploaded: counters.uploaded + 1 };
       const list = withFarmer(host.currentList(), asUploaded(farmer));
       host.storeList(list);
-      const others = list.filter((entry) => entry.uid !== farmer.uid);
-      await dropPhotosOf(farmer, others, services);
+      const keep = list.filter((entry) => entry.uid !== farmer.uid);
+      // In the background: the next farmer need not wait for the list to reach the phone.
+      void dropPhotosOf(farmer, { list, keep }, services);
     } else {
       counters = { ...counters, failed: counters.failed + 1 };
       host.storeList(withFailure(host.currentList(), farmer.uid, outcome.reason));

@@ -4,14 +4,14 @@ import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
 import type { FarmerRecord } from './farmerRecord';
-import { asUploaded, withFarmer } from './farmerList';
+import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
 import { i18n } from '../../i18n/i18n';
 
 /**
- * "Upload now": the farmer in the editor goes up at once. On success it is in the list as
- * uploaded (in place of its entry, or at the end) and its photographs are freed; on failure
- * nothing changes and the agent is told why. Yields whether it went up.
+ * "Upload now": the farmer in the editor goes up at once. On success it moves to the end of the
+ * list, marked uploaded, and its photographs are freed once that list is on the phone; on
+ * failure nothing changes and the agent is told why. Yields whether it went up.
  */
 export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
@@ -25,13 +25,10 @@ export const uploadWorkingFarmer =
     }
     showToast('success', i18n.t('toast.requestSubmitted'));
     const uploaded = asUploaded(farmer);
-    const list = withFarmer(getState().agent_request.farmers, uploaded);
+    const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
+    const list = [...keep, uploaded];
     dispatch(createFarmer(list));
     dispatch(agentUpdateWorkingOn(uploaded));
-    await dropPhotosOf(
-      farmer,
-      list.filter((entry) => entry.uid !== farmer.uid),
-      services,
-    );
+    void dropPhotosOf(farmer, { list, keep }, services);
     return true;
   };

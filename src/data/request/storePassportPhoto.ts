@@ -1,5 +1,6 @@
 import { keepPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
+import { loadCloudUpload } from '../upload/cloudUploadCode';
 
 /**
  * Where a farmer's passport photograph goes in cloud storage: one folder per request, numbered
@@ -21,8 +22,12 @@ export const storePassportPhoto =
     const { auth, request } = getState();
     if (auth.user?.is_agent === true) return (await keepPhoto(photo)) ?? '';
     const folder = passportFolder(auth.user?.email ?? '', request.requests.length);
-    // Cloud storage loads with the first upload, in a chunk of its own.
-    const { uploadToFirebase } = await import('../upload/uploadToFirebase');
-    const address = await uploadToFirebase('passport', folder, { uri: photo });
-    return address === false ? '' : address;
+    try {
+      const { uploadToFirebase } = await loadCloudUpload();
+      const address = await uploadToFirebase('passport', folder, { uri: photo });
+      return address === false ? '' : address;
+    } catch {
+      // Cloud storage's code did not come: the next photo asks for it again.
+      return '';
+    }
   };

@@ -260,6 +260,9 @@ const en = {
       'In order to continue, you will need to complete an identity verification process.',
     startVerification: 'Start Verification',
     skipExploreFirst: 'Skip? explore first',
+    uploadingFront: 'Uploading the front photograph',
+    uploadingBack: 'Uploading the back photograph',
+    photoStillUploading: 'Please wait: the photograph of your ID-Card is still uploading',
   },
   request: {
     unableToComplete: 'Unable to complete your request please try again',

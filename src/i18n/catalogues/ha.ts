@@ -258,6 +258,9 @@ const ha: Catalogue = {
     verifyMessage: 'Don ci gaba, sai ka kammala tantance shaidarka.',
     startVerification: 'Fara Tantancewa',
     skipExploreFirst: 'Tsallake? Duba tukuna',
+    uploadingFront: 'Ana ɗora hoton gaba',
+    uploadingBack: 'Ana ɗora hoton baya',
+    photoStillUploading: 'Da fatan ka jira: ana ci gaba da ɗora hoton katin shaidarka',
   },
   request: {
     unableToComplete: 'Ba a iya kammala buƙatarka ba, da fatan ka sake gwadawa',

@@ -259,6 +259,9 @@ const ig: Catalogue = {
     verifyMessage: "Iji gaa n'ihu, ị ga-emecha nnyocha njirimara gị.",
     startVerification: 'Malite Nnyocha',
     skipExploreFirst: 'Wụfee? Lee anya mbụ',
+    uploadingFront: 'A na-ebulite foto ihu',
+    uploadingBack: 'A na-ebulite foto azụ',
+    photoStillUploading: 'Biko chere: a ka na-ebulite foto kaadị njirimara gị',
   },
   request: {
     unableToComplete: 'Enweghị ike imecha arịrịọ gị, biko nwaa ọzọ',

@@ -259,6 +259,9 @@ const pcm: Catalogue = {
     verifyMessage: 'To continue, you go need finish the check wey show say na you.',
     startVerification: 'Start the Check',
     skipExploreFirst: 'Skip? Look around first',
+    uploadingFront: 'We dey upload the front photo',
+    uploadingBack: 'We dey upload the back photo',
+    photoStillUploading: 'Abeg wait: your ID card photo still dey upload',
   },
   request: {
     unableToComplete: 'We no fit finish your request, abeg try again',

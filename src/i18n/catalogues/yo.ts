@@ -259,6 +259,9 @@ const yo: Catalogue = {
     verifyMessage: 'Láti tẹ̀síwájú, o ní láti parí ìjẹ́rìísí ìdánimọ̀ rẹ.',
     startVerification: 'Bẹ̀rẹ̀ Ìjẹ́rìísí',
     skipExploreFirst: 'Fò ó? Wo áàpù náà ná',
+    uploadingFront: 'À ń gbé fọ́tò iwájú sókè',
+    uploadingBack: 'À ń gbé fọ́tò ẹ̀yìn sókè',
+    photoStillUploading: 'Jọ̀wọ́ dúró: fọ́tò káàdì ìdánimọ̀ rẹ ṣì ń lọ sókè',
   },
   request: {
     unableToComplete: 'A kò lè parí ìbéèrè rẹ, jọ̀wọ́ tún gbìyànjú',

@@ -28,6 +28,8 @@ jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const agent: User = { first_name: 'Ade', is_agent: true };
+// Photographs are freed in the background, once the new list has reached the phone.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const screens = {
   AgentAddFarmerRequest: AgentAddFarmerRequestScreen,
   CreateAFarmer: CreateAFarmerScreen,
@@ -239,7 +241,7 @@ describe('the farmer editor, updating a listed farmer', () => {
 describe('Upload now', () => {
   const list = [enrolledFarmer(1), enrolledFarmer(2)];
 
-  test('registers the farmer with uid first, marks its entry uploaded in place and frees its photographs', async () => {
+  test('registers the farmer with uid first, marks it uploaded and frees its photographs', async () => {
     holdPhotos(...Object.values(photoRefs(1)));
     const sent: FarmerUpload[] = [];
     const api = fakeApi({
@@ -255,13 +257,60 @@ describe('Upload now', () => {
     expect(Object.keys(sent[0])).toEqual(['uid', 'user', 'kyf', 'request']);
     expect(sent[0].uid).toBe('farmer-1');
     expect(showToast).toHaveBeenCalledWith('success', 'Request is successfully submitted');
-    expect(view.list().map(({ uid, uploaded }) => [uid, uploaded])).toEqual([
-      ['farmer-1', true],
-      ['farmer-2', false],
-    ]);
+    expect(view.list().find(({ uid }) => uid === 'farmer-1')?.uploaded).toBe(true);
     expect(view.working().uploaded).toBe(true);
+    await act(settle);
     expect(keptPhotos.size).toBe(0);
     expect(view.names()).toEqual(['InputRequest']);
+  });
+
+  test.each<[string, Opening, string[]]>([
+    [
+      'a listed farmer leaves its place for the end of the list',
+      { type: 'update', farmer: enrolledFarmer(1), list: [1, 2, 3].map((n) => enrolledFarmer(n)) },
+      ['farmer-2', 'farmer-3', 'farmer-1'],
+    ],
+    [
+      'the last listed farmer stays last, listed once',
+      { type: 'update', farmer: enrolledFarmer(2), list: [1, 2].map((n) => enrolledFarmer(n)) },
+      ['farmer-1', 'farmer-2'],
+    ],
+    [
+      'a farmer not in the list joins the end',
+      { type: 'update', farmer: enrolledFarmer(3), list: [1, 2].map((n) => enrolledFarmer(n)) },
+      ['farmer-1', 'farmer-2', 'farmer-3'],
+    ],
+  ])('uploaded, %s', async (_case, opening, order) => {
+    const api = fakeApi({
+      registerFarmerAndRequest: async () => answered({ message: 'registered' }, 201),
+    });
+    const view = openEditor({ ...opening, api });
+
+    await act(async () => fireEvent.press(screen.getByText('Upload now')));
+
+    expect(view.list().map(({ uid, uploaded }) => [uid, uploaded])).toEqual(
+      order.map((uid) => [uid, uid === opening.farmer!.uid || false]),
+    );
+  });
+
+  test('an upload that breaks down ends the overlay and says why; the farmer stays as it was', async () => {
+    holdPhotos(...Object.values(photoRefs(1)));
+    jest.mocked(uploadToFirebase).mockRejectedValueOnce(new Error('Loading module failed'));
+    const api = fakeApi({ registerFarmerAndRequest: jest.fn() });
+    const view = openEditor({ type: 'update', farmer: list[0], list, api });
+
+    await act(async () => fireEvent.press(screen.getByText('Upload now')));
+
+    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'Please check the network and try again',
+      'The upload could not go on: check the connection and try again.',
+    );
+    expect(api.registerFarmerAndRequest).not.toHaveBeenCalled();
+    expect(view.list()).toEqual(list);
+    expect(keptPhotos.size).toBe(3);
+    expect(view.names().at(-1)).toBe('AgentAddFarmerRequest');
   });
 
   test('refused: says why, and leaves the list, the farmer and its photographs as they were', async () => {

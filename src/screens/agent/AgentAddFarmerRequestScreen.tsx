@@ -60,16 +60,18 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
   ];
   const allDone = steps.every((step) => step.done);
 
-  const save = async () => {
-    await dispatch(saveWorkingFarmer());
+  const save = () => {
+    dispatch(saveWorkingFarmer());
     open('InputRequest');
   };
 
   const uploadNow = async () => {
     setUploading(true);
-    const uploaded = await dispatch(uploadWorkingFarmer());
-    if (uploaded) open('InputRequest');
-    setUploading(false);
+    try {
+      if (await dispatch(uploadWorkingFarmer())) open('InputRequest');
+    } finally {
+      setUploading(false);
+    }
   };
 
   return (

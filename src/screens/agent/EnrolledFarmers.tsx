@@ -62,7 +62,7 @@ export function EnrolledFarmers() {
             key={farmer.uid}
             farmer={farmer}
             onEdit={() => editFarmer(farmer)}
-            onRemove={() => void dispatch(removeFarmer(farmer.uid))}
+            onRemove={() => dispatch(removeFarmer(farmer.uid))}
           />
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
@@ -10,11 +10,13 @@ type Props = {
   /** "Front" or "Back". */
   side: 'front' | 'back';
   photo: string | false | null;
+  /** Its photograph is going up: a spinner covers the box. */
+  busy: boolean;
   onPress: () => void;
 };
 
 /** A box that shows one side's photograph, or a camera to take it. */
-export function CaptureBox({ side, photo, onPress }: Props) {
+export function CaptureBox({ side, photo, busy, onPress }: Props) {
   const { t } = useTranslation();
   const label = t(side === 'front' ? 'kyf.front' : 'kyf.back');
   const shown = useShownPhoto(photo);
@@ -22,6 +24,7 @@ export function CaptureBox({ side, photo, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('kyf.sideOfTheIdCard', { side: label })}
+      accessibilityState={{ busy }}
       onPress={onPress}
       style={styles.box}
     >
@@ -38,6 +41,14 @@ export function CaptureBox({ side, photo, onPress }: Props) {
           <Text variant="bodyMedium">{label}</Text>
         </>
       )}
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator
+            color={color('white')}
+            accessibilityLabel={t(side === 'front' ? 'kyf.uploadingFront' : 'kyf.uploadingBack')}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -58,4 +69,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   photo: { width: '100%', height: '100%' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
 });

@@ -8,14 +8,16 @@ import { CaptureBox } from './CaptureBox';
 import { DocumentTypeButton } from './DocumentTypeButton';
 import { documentTypes } from './documentTypes';
 import { StepHeading } from './StepHeading';
-import { useIdCapture } from './useIdCapture';
+import type { SidesStoring } from './useIdCapture';
 
 type Props = {
   selectedId: DocumentType | null;
   setSelectedId: (type: DocumentType) => void;
   images: IdImages;
-  /** Stores one side's reference; false once the wizard has closed, when nothing is stored. */
-  onAddImages: (side: IdSide, ref: string | false) => boolean;
+  /** The sides whose photograph is going up now. */
+  storing: SidesStoring;
+  /** Takes a photograph of one side; the wizard stores it. */
+  onCapture: (side: IdSide) => void;
   onBack: () => void;
   onNext: () => void;
 };
@@ -25,12 +27,12 @@ export function KYFStepTwo({
   selectedId,
   setSelectedId,
   images,
-  onAddImages,
+  storing,
+  onCapture,
   onBack,
   onNext,
 }: Props) {
   const { t } = useTranslation();
-  const capture = useIdCapture(onAddImages);
   return (
     <>
       <StepHeading>{t('kyf.chooseDocumentType')}</StepHeading>
@@ -46,8 +48,18 @@ export function KYFStepTwo({
       </View>
       <StepHeading>{t('kyf.uploadIdProof')}</StepHeading>
       <View style={styles.boxes}>
-        <CaptureBox side="front" photo={images.front} onPress={() => capture('front')} />
-        <CaptureBox side="back" photo={images.back} onPress={() => capture('back')} />
+        <CaptureBox
+          side="front"
+          photo={images.front}
+          busy={storing.front}
+          onPress={() => onCapture('front')}
+        />
+        <CaptureBox
+          side="back"
+          photo={images.back}
+          busy={storing.back}
+          onPress={() => onCapture('back')}
+        />
       </View>
       <BusyButton label={t('common.next')} onPress={onNext} />
       <Button mode="outlined" onPress={onBack} style={styles.back}>

@@ -7,6 +7,7 @@ import type { KYFRecord } from '../../data/kyf/kyfRecord';
 import type { User } from '../../data/records';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { takePhoto } from '../../platform/camera';
+import { prefetchCamera } from '../../platform/cameraCode';
 import { dropPhoto, keepPhoto } from '../../platform/photoStore';
 import { choose, shownIn } from '../../testing/dropDowns';
 import { renderInStack } from '../../testing/renderInStack';
@@ -18,6 +19,10 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
 jest.mock('../../platform/camera', () => ({ takePhoto: jest.fn() }));
+jest.mock('../../platform/cameraCode', () => {
+  const actual = jest.requireActual('../../platform/cameraCode');
+  return { ...actual, prefetchCamera: jest.fn(actual.prefetchCamera) };
+});
 jest.mock('../../platform/photoStore', () => ({
   keepPhoto: jest.fn(),
   photoUri: async (ref: string) => ref,
@@ -330,6 +335,87 @@ describe('the KYF wizard', () => {
     await fillStepOne();
     press('Close');
     expect(names()).toEqual(['KYFVerify']);
+  });
+});
+
+describe('the photographs on a slow link', () => {
+  const uploading = (side: string) => screen.queryByLabelText(`Uploading the ${side} photograph`);
+
+  it('asks for the camera’s code as the wizard opens, before any press', async () => {
+    await openWizard();
+    expect(prefetchCamera).toHaveBeenCalled();
+    expect(mockedTakePhoto).not.toHaveBeenCalled();
+  });
+
+  it('starts the camera afresh on a press while the earlier one has not answered', async () => {
+    await openWizard();
+    await fillStepOne();
+    mockedTakePhoto.mockReturnValueOnce(new Promise<never>(() => {}));
+    await act(async () => press('Front of the ID card'));
+
+    await capture('Front', 'https://storage.test/front');
+    expect(mockedTakePhoto).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Front photograph').props.source).toEqual({
+      uri: 'https://storage.test/front',
+    });
+  });
+
+  it('lets a late answer of a camera opened earlier replace nothing', async () => {
+    await openWizard();
+    await fillStepOne();
+    const earlier = later<string | null>();
+    mockedTakePhoto.mockReturnValueOnce(earlier.promise);
+    await act(async () => press('Front of the ID card'));
+    await capture('Front', 'https://storage.test/front-2');
+
+    await earlier.settle('file:///cache/front-1.jpg');
+    expect(mockedUpload).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Front photograph').props.source).toEqual({
+      uri: 'https://storage.test/front-2',
+    });
+  });
+
+  it('covers a box with a spinner while its photograph goes up, and Next says so meanwhile', async () => {
+    await openWizard();
+    await fillStepOne();
+    await capture('Back', 'https://storage.test/back');
+    const upload = later<string | false>();
+    mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
+    mockedUpload.mockReturnValueOnce(upload.promise);
+    await act(async () => press('Front of the ID card'));
+    expect(uploading('front')).toBeOnTheScreen();
+    expect(uploading('back')).toBeNull();
+
+    press('Next');
+    expect(
+      screen.getByText('Please wait: the photograph of your ID-Card is still uploading'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(alertText)).toBeNull();
+    closeAlert();
+
+    await upload.settle('https://storage.test/front');
+    expect(uploading('front')).toBeNull();
+    press('Next');
+    expect(screen.getByText('Enter Account Details')).toBeOnTheScreen();
+  });
+
+  it('keeps a side that is going up from a second upload across leaving and re-entering the step', async () => {
+    await openWizard();
+    await fillStepOne();
+    const upload = later<string | false>();
+    mockedTakePhoto.mockResolvedValue('file:///cache/front.jpg');
+    mockedUpload.mockReturnValueOnce(upload.promise);
+    await act(async () => press('Front of the ID card'));
+
+    press('Go Back');
+    await act(async () => press('Next'));
+    expect(uploading('front')).toBeOnTheScreen();
+    await act(async () => press('Front of the ID card'));
+    expect(mockedTakePhoto).toHaveBeenCalledTimes(1);
+    expect(mockedUpload).toHaveBeenCalledTimes(1);
+
+    await upload.settle('https://storage.test/front');
+    expect(screen.getByLabelText('Front photograph')).toBeOnTheScreen();
   });
 });
 

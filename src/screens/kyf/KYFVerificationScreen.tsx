@@ -23,6 +23,7 @@ import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
 import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
+import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
 
 const noImages: IdImages = { front: null, back: null };
@@ -71,7 +72,13 @@ export function KYFVerificationScreen() {
     return true;
   };
 
+  const { capture, storing } = useIdCapture(addImage);
+
   const checkPhotos = () => {
+    if (storing.front || storing.back) {
+      showAlert(t('kyf.photoStillUploading'));
+      return;
+    }
     if (!images.front || !images.back) {
       showAlert(t('kyf.captureFrontAndBack'));
       return;
@@ -104,7 +111,8 @@ export function KYFVerificationScreen() {
               selectedId={documentType}
               setSelectedId={setDocumentType}
               images={images}
-              onAddImages={addImage}
+              storing={storing}
+              onCapture={(side) => void capture(side)}
               onBack={back}
               onNext={checkPhotos}
             />

@@ -10,6 +10,7 @@ import { addMembershipData } from '../../data/request/requestActions';
 import { storePassportPhoto } from '../../data/request/storePassportPhoto';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
+import { loadCamera, prefetchCamera } from '../../platform/cameraCode';
 import { cameraRefusal } from '../../i18n/cameraRefusal';
 import { translatedChoices } from '../../i18n/translatedChoices';
 import { FormPage } from './FormPage';
@@ -86,10 +87,14 @@ export function MembershipScreen() {
     };
   }, []);
 
+  // In a browser the chooser opens only while the press is fresh: the code must be here by then.
+  useEffect(prefetchCamera, []);
+
   const takePassport = async () => {
-    // The camera's code loads with the first photo, shared with the other pages that take one.
-    const { takePhoto } = await import('../../platform/camera');
-    const taken = await takePhoto(cameraRefusal());
+    const taken = await loadCamera().then(
+      ({ takePhoto }) => takePhoto(cameraRefusal()),
+      () => null,
+    );
     if (!taken || closed.current) return;
     const attempt = ++latestPhoto.current;
     setPhoto(taken);
