@@ -14,7 +14,7 @@ road(
     await tab(page, 'More').click();
     await button(page, 'Language').click();
     await see(page, 'Hausa', 'Yorùbá', 'Igbo', 'Naijá', 'English');
-    await text(page, 'Hausa').click();
+    await page.getByRole('radio', { name: 'Hausa' }).click();
     // At once, on the screen it was chosen on.
     await see(page, 'Harshe');
     await page.waitForFunction(() => localStorage.getItem('language') === '"ha"');

@@ -61,7 +61,9 @@ export function road(title: string, body: (road: Road) => Promise<void>) {
       current = page;
       watched.push(watchAccessibility(page));
       await prepare?.(page);
-      await page.goto(env.webUrl);
+      // Not until "load": that waits for every chunk asked for meanwhile (the language's texts,
+      // then the rest of the app), which a road may hold back.
+      await page.goto(env.webUrl, { waitUntil: 'domcontentloaded' });
       return page;
     };
     try {

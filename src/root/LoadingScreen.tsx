@@ -13,6 +13,8 @@ export function LoadingScreen() {
       <Image
         source={logo}
         accessible
+        role="img"
+        alt={t('common.logo')}
         accessibilityRole="image"
         accessibilityLabel={t('common.logo')}
         resizeMode="contain"
