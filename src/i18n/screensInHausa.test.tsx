@@ -86,9 +86,12 @@ it('lists the five languages in their own names and switches the screen at once'
   renderInStack('Language', LanguageScreen, { below: ['MoreSettings'] });
   expect(screen.getByText('Harshe')).toBeOnTheScreen();
   for (const name of ['Hausa', 'Yorùbá', 'Igbo', 'Naijá', 'English']) {
-    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
   }
-  await act(async () => fireEvent.press(screen.getByText('Yorùbá')));
+  expect(screen.getByRole('radio', { name: 'Hausa' })).toBeChecked();
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Yorùbá' })));
   expect(await screen.findByText('Èdè')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Yorùbá' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Hausa' })).not.toBeChecked();
   expect(i18n.language).toBe('yo');
 });

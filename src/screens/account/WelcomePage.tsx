@@ -38,6 +38,8 @@ export function WelcomePage({ onOpen }: Props) {
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
+            role="img"
+            alt={t('common.appName')}
             accessibilityLabel={t('common.appName')}
             style={styles.wordMark}
           />
