@@ -20,7 +20,7 @@ road('The browser Back button leaves the screens that have no header', async ({ 
   await seeDashboard(page);
 
   await text(page, 'Helpful Resources').click();
-  await page.locator('iframe').waitFor();
+  await button(page, 'Open the page again').waitFor();
   await page.goBack();
   await seeDashboard(page);
 

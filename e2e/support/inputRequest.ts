@@ -60,7 +60,7 @@ export async function requestAnswers(session: UserSession) {
       membership_form: {
         farmer_details: {
           first_name: 'Ada',
-          surname: 'Ngozi',
+          surname: 'Ngozi Obi',
           passport,
           full_name: 'Ada Ngozi Obi',
           address: '14 Kano Road, Zaria',

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { FarmRecord } from './farm/farmRecord';
+import type { MarketOffer } from './market/marketRecords';
 import type { KyfStatus, User, UserSession } from './records';
 import type { SubmittedRequest } from './request/requestState';
 
@@ -48,6 +49,15 @@ const listOf = <T>() => z.looseObject({ data: z.array(z.custom<T>(isRecord)) });
 const farmList = listOf<FarmRecord>();
 const requestList = listOf<SubmittedRequest>();
 
+// An offer's place is read only when it is text; an offer without one shows no map link.
+const marketOffer = z.pipe(
+  z.custom<MarketOffer>(isRecord),
+  z.transform((offer) =>
+    typeof offer.location === 'string' ? offer : { ...offer, location: undefined },
+  ),
+);
+const marketLists = z.looseObject({ data: z.looseObject({ buy: z.array(marketOffer) }) });
+
 function checked<T>(schema: z.ZodMiniType<T>, value: unknown): T | null {
   const result = schema.safeParse(value);
   return result.success ? result.data : null;
@@ -64,3 +74,6 @@ export const farmsOf = (value: unknown) => checked(farmList, value)?.data ?? nul
 
 /** The submitted requests of a request-list answer. */
 export const requestsOf = (value: unknown) => checked(requestList, value)?.data ?? null;
+
+/** The offers of a market answer, the buy list. */
+export const offersOf = (value: unknown) => checked(marketLists, value)?.data.buy ?? null;

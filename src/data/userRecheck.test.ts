@@ -41,7 +41,7 @@ test('an unchecked user is fetched again after the next call that gets through',
   expect(store.getState().auth).toMatchObject({ isAuthenticated: true, isUserStale: true });
 
   seen.length = 0;
-  await store.dispatch({ type: 'noop' } as never);
+  store.dispatch({ type: 'noop' });
   await store.dispatch((_d, _g, { api }) => api.getFarms());
   await new Promise((resolve) => setTimeout(resolve, 100));
 

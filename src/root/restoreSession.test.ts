@@ -78,8 +78,17 @@ describe('without a usable session', () => {
 describe("an agent's session", () => {
   const session = { token: 'tok-agent', user: agent, expires: 'later' };
 
-  test.each([
-    ['with stored farmers', farmers, ['AGENT_LOAD_FARMERS'], farmers],
+  test.each<[string, unknown, string[], unknown[]]>([
+    ['with stored farmers', farmers, ['AGENT_LOAD_FARMERS'], [expect.objectContaining(farmers[0])]],
+    [
+      'with an old entry and a damaged one, both in their places',
+      [{ uid: 'f-1' }, null],
+      ['AGENT_LOAD_FARMERS'],
+      [
+        expect.objectContaining({ uid: 'f-1', uploaded: false, error: false }),
+        expect.objectContaining({ uploaded: false, error: true, damaged: null }),
+      ],
+    ],
     ['without a "farmers" key', undefined, [], []],
     ['with a "farmers" value that is no list', { uid: 'x' }, [], []],
   ])('comes back offline %s', async (_name, list, loading, expected) => {

@@ -1,5 +1,5 @@
 import { agentLoadFarmers } from '../data/agentRequest/agentRequestActions';
-import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
+import { storedFarmersOf } from '../data/agentRequest/storedFarmers';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
 import { sessionOf } from '../data/recordSchemas';
 import { getUser } from '../data/session/sessionActions';
@@ -28,8 +28,8 @@ export const restoreSession =
     dispatch(userRestoring());
 
     if (session.user.is_agent === true) {
-      const farmers = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);
-      if (Array.isArray(farmers)) dispatch(agentLoadFarmers(farmers));
+      const farmers = await LocalData.getData(FARMERS_KEY);
+      if (Array.isArray(farmers)) dispatch(agentLoadFarmers(storedFarmersOf(farmers)));
       dispatch(userRestored(session));
       dispatch(userLoaded(session.user));
       return;

@@ -26,6 +26,11 @@ export type FarmerRecord = {
   token: string | null;
   error: boolean;
   error_message: string;
+  /**
+   * Only on an entry the phone held that could not be read back as a farmer: that entry as it was
+   * stored, kept so that rewriting the list loses nothing. Such a farmer is never uploaded.
+   */
+  damaged?: unknown;
 };
 
 export const farmerInit: FarmerRecord = {

@@ -5,6 +5,7 @@ import type { FarmerRecord } from './farmerRecord';
 import { farmerPhotos } from './farmerPhotos';
 import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
 import { i18n } from '../../i18n/i18n';
+import { DAMAGED_FARMER } from './storedFarmers';
 
 /** What uploading a farmer needs from the phone, cloud storage and the backend. */
 export type FarmerUploadServices = {
@@ -58,6 +59,7 @@ export async function uploadFarmer(
   farmer: FarmerRecord,
   services: FarmerUploadServices,
 ): Promise<UploadOutcome> {
+  if (farmer.damaged !== undefined) return { ok: false, reason: DAMAGED_FARMER };
   try {
     const photos = await uploadPhotos(farmer, services);
     if ('reason' in photos) return { ok: false, reason: photos.reason };

@@ -3,8 +3,8 @@ export type MarketOffer = {
   id: number | string;
   /** The picture's address. */
   image: string;
-  /** "longitude,latitude". */
-  location: string;
+  /** "longitude,latitude"; missing when the backend's was no text. */
+  location?: string;
   /** The seller's phone number. */
   call: string;
 };

@@ -9,12 +9,22 @@ import { membershipFormInit } from './requestForms';
 
 describe('the full-name split', () => {
   test.each([
-    ['three words', 'Ada Obi Eze', { first_name: 'Ada', surname: 'Obi' }],
     ['two words', 'Ada Obi', { first_name: 'Ada', surname: 'Obi' }],
+    [
+      'three words: the surname is all after the first name',
+      'Chukwuemeka Ifeanyi Okonkwo',
+      { first_name: 'Chukwuemeka', surname: 'Ifeanyi Okonkwo' },
+    ],
+    ['two spaces between the words', 'Ada  Obi', { first_name: 'Ada', surname: 'Obi' }],
+    [
+      'runs of blanks, tabs and no-break spaces',
+      ' Ada \t Grace\u00a0\u00a0Obi ',
+      { first_name: 'Ada', surname: 'Grace Obi' },
+    ],
+    ['a leading space', ' Ada Obi', { first_name: 'Ada', surname: 'Obi' }],
     ['one word', 'Ada', null],
-    ['two spaces between the words', 'Ada  Obi', null],
     ['a trailing space after one word', 'Ada ', null],
-    ['a leading space', ' Ada Obi', { first_name: '', surname: 'Ada' }],
+    ['blanks only', '   ', null],
   ])('%s: %j', (_case, fullName, expected) => {
     expect(splitFullName(fullName)).toEqual(expected);
   });
@@ -31,9 +41,9 @@ const entry = {
 };
 
 describe('the membership record', () => {
-  test('farmer details take the first two names, keep the whole name, in the order sent', () => {
+  test('farmer details take the first name and the rest as surname, keep the whole name, in the order sent', () => {
     const details = farmerDetailsOf(entry);
-    expect(details).toEqual({ ...entry, first_name: 'Ada', surname: 'Obi' });
+    expect(details).toEqual({ ...entry, first_name: 'Ada', surname: 'Obi Eze' });
     expect(Object.keys(details!)).toEqual(Object.keys(membershipFormInit.farmer_details));
   });
 

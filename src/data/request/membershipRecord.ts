@@ -1,3 +1,4 @@
+import { nameParts } from '../nameParts';
 import type { ContactPerson, Education, FarmerDetails, MembershipForm } from './requestForms';
 
 // Each membership page replaces only its own keys and keeps what earlier pages stored, in the
@@ -50,11 +51,10 @@ export function farmerDetailsOf(entry: FarmerDetailsEntry): FarmerDetails | null
 }
 
 /**
- * The first and second pieces of a full name split at every single space, or null when there is
- * no second piece or it is empty ("Ada", "Ada  Obi"). Later pieces belong to neither.
+ * The first name and the surname of a full name, as a sign-up splits it (`nameParts`): the
+ * surname is everything after the first name. Null when there is nothing after it ("Ada").
  */
 export function splitFullName(fullName: string): { first_name: string; surname: string } | null {
-  const [first_name, surname] = fullName.split(' ');
-  if (!surname) return null;
-  return { first_name, surname };
+  const { first, rest } = nameParts(fullName);
+  return rest ? { first_name: first, surname: rest } : null;
 }

@@ -6,6 +6,7 @@ import {
   addGuarantorData,
   addMembershipData,
   addUndertakingData,
+  loadRequestForms,
   requestListEvents,
   resetRequestState,
 } from './requestActions';
@@ -23,5 +24,9 @@ export const requestReducer = createReducer(requestInitialState, (builder) => {
       undertaking: payload,
       formFilled: { ...state.formFilled, undertaking: true },
     }))
+    .addCase(loadRequestForms, (state, { payload }) => {
+      const { membership, guarantor, undertaking, formFilled } = payload;
+      return { ...state, membership, guarantor, undertaking, formFilled };
+    })
     .addCase(resetRequestState, () => requestInitialState);
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { showToast } from '../../platform/toast';
-import { fakeApi } from '../../testing/fakeApi';
+import { answeredWith, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import type { ApiResponse } from '../api/client';
 import { createStore, type AppThunk } from '../store';
 import { getUser, logoutUser, signIn, signUp, toggleUserKyfStatus } from './sessionActions';
@@ -10,14 +10,9 @@ jest.mock('../../platform/toast');
 const backend = fakeApi();
 
 const session = { token: 'tok-1', user: { is_agent: false, kyf_status: 'VERIFIED' }, refresh: 'r' };
-const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data, problem: null });
-const refused: ApiResponse = {
-  ok: false,
-  status: 400,
-  data: { message: 'no' },
-  problem: 'CLIENT_ERROR',
-};
-const offline: ApiResponse = { ok: false, status: null, problem: 'NETWORK_ERROR' };
+const ok = answeredWith;
+const refused = failed('CLIENT_ERROR', 400, { message: 'no' });
+const offline = failed('NETWORK_ERROR');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const storedSession = async () =>
   JSON.parse((await AsyncStorage.getItem('user_session')) ?? 'null');
@@ -115,7 +110,7 @@ describe('signIn and signUp', () => {
   ])(
     '$name given $given: "$toast", then $outcome',
     async ({ action, operation, answer, toast, outcome }) => {
-      jest.mocked(operation).mockResolvedValue(answer as never);
+      jest.mocked(operation).mockResolvedValue(answer);
       await run(action(form));
 
       expect(operation).toHaveBeenCalledWith(form);
@@ -141,7 +136,7 @@ describe('signIn and signUp', () => {
   )(
     '$name answered by a success with $given fails with "$failure"',
     async ({ action, operation, body, failure }) => {
-      jest.mocked(operation).mockResolvedValue(ok(body) as never);
+      jest.mocked(operation).mockResolvedValue(ok(body));
       await run(action(form));
 
       expect(log).toEqual(['AUTH@USER_LOADING', `toast error: ${failure}`, 'AUTH@AUTH_ERROR']);
@@ -151,10 +146,7 @@ describe('signIn and signUp', () => {
   );
 
   test('isLoading stays up until the answer comes', async () => {
-    let answer!: (value: ApiResponse) => void;
-    jest
-      .mocked(backend.login)
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const answer = holdAnswer(backend.login);
     const done = run(signIn(form));
     expect(store.getState().auth.isLoading).toBe(true);
     answer(refused);
@@ -166,14 +158,14 @@ describe('signIn and signUp', () => {
     ['the backend says why', refused, 'no'],
     ['it was not reached', offline, 'No connection to the server'],
   ])('a failed sign-in toasts why on the second line when %s', async (_n, answer, detail) => {
-    backend.login.mockResolvedValue(answer as never);
+    backend.login.mockResolvedValue(answer);
     await run(signIn(form));
     expect(showToast).toHaveBeenCalledWith('error', 'login error', detail);
   });
 
   test('a failed sign-in deletes a session stored earlier', async () => {
     await AsyncStorage.setItem('user_session', JSON.stringify(session));
-    jest.mocked(backend.login).mockResolvedValue(refused as never);
+    jest.mocked(backend.login).mockResolvedValue(refused);
     await run(signIn(form));
     expect(await storedSession()).toBeNull();
   });
@@ -188,7 +180,7 @@ describe('getUser', () => {
 
   test('a fresh record replaces the user, with no toast', async () => {
     const fresh = { ...session.user, kyf_status: 'SUBMITTED' };
-    jest.mocked(backend.user).mockResolvedValue(ok(fresh) as never);
+    jest.mocked(backend.user).mockResolvedValue(ok(fresh));
     await run(getUser());
     expect(log).toEqual(['AUTH@USER_LOADED']);
     expect(store.getState().auth).toMatchObject({ user: fresh, isAuthenticated: true });
@@ -211,7 +203,7 @@ describe('getUser', () => {
     ['a page, not a user', ok('<html>')],
     ['a record whose names are not texts', ok({ ...session.user, first_name: ['Ada'] })],
   ])('%s keeps the session and the user, marked unchecked', async (_name, answer) => {
-    backend.user.mockResolvedValue(answer as never);
+    backend.user.mockResolvedValue(answer);
     await run(getUser());
     expect(log).toEqual(['AUTH@USER_NOT_CHECKED']);
     expect(store.getState().auth).toMatchObject({
@@ -238,7 +230,7 @@ describe('the user record as real backends send it', () => {
 
   test.each(records)('a sign-in with %s succeeds', async (_case, sent, expected) => {
     const answer = { token: 'tok-1', user: { kyf_status: 'VERIFIED', ...sent } };
-    backend.login.mockResolvedValue(ok(answer) as never);
+    backend.login.mockResolvedValue(ok(answer));
     await run(signIn({ email: 'ada@x.ng', password: 'secret' }));
 
     expect(log).toContain('AUTH@LOGIN_SUCCESS');
@@ -250,7 +242,7 @@ describe('the user record as real backends send it', () => {
     store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
     await settle();
     log = [];
-    backend.user.mockResolvedValue(ok({ kyf_status: 'VERIFIED', ...sent }) as never);
+    backend.user.mockResolvedValue(ok({ kyf_status: 'VERIFIED', ...sent }));
     await run(getUser());
 
     expect(log).toEqual(['AUTH@USER_LOADED']);
@@ -266,7 +258,7 @@ describe('a user fetch answered after its session is over', () => {
   const endings: [string, () => void, Record<string, unknown>][] = [
     [
       'a sign-out',
-      () => store.dispatch(logoutUser() as never),
+      () => store.dispatch(logoutUser()),
       { isAuthenticated: false, user: null, token: 'tok-1' },
     ],
     [
@@ -275,10 +267,10 @@ describe('a user fetch answered after its session is over', () => {
       { isAuthenticated: true, user: otherSession.user, token: 'tok-2' },
     ],
   ];
-  const answers: [string, ApiResponse][] = [
+  const answers: [string, ApiResponse<never>][] = [
     ['the user', ok(fresh)],
-    ['a refusal of the token', { ok: false, status: 401, data: {}, problem: 'CLIENT_ERROR' }],
-    ['a time-out', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }],
+    ['a refusal of the token', failed('CLIENT_ERROR', 401, {})],
+    ['a time-out', failed('TIMEOUT_ERROR')],
   ];
   test.each(
     endings.flatMap(([ending, end, after]) =>
@@ -287,8 +279,7 @@ describe('a user fetch answered after its session is over', () => {
   )('after $ending, $given changes nothing', async ({ end, after, answer }) => {
     store.dispatch({ type: 'AUTH@LOGIN_SUCCESS', payload: session });
     store.dispatch({ type: 'AUTH@USER_NOT_CHECKED' });
-    let reply!: (value: ApiResponse) => void;
-    backend.user.mockReturnValue(new Promise((resolve) => (reply = resolve)) as never);
+    const reply = holdAnswer(backend.user);
     const fetching = store.dispatch(getUser());
     end();
     await settle();

@@ -84,6 +84,8 @@ const en = {
     accountDetails: 'Account Details',
     payBack: 'Pay Back',
     bankDetails: 'Bank Details',
+    pageOpensInNewTab: 'The page opens in a new tab of your browser.',
+    openThePageAgain: 'Open the page again',
   },
   farms: {
     helloWorld: 'Hello world',

@@ -85,6 +85,8 @@ const ha: Catalogue = {
     accountDetails: 'Bayanan Asusu',
     payBack: 'Biya Bashi',
     bankDetails: 'Bayanan Banki',
+    pageOpensInNewTab: 'Shafin zai buɗe a sabon shafi na burauzarka.',
+    openThePageAgain: 'Sake buɗe shafin',
   },
   farms: {
     helloWorld: 'Sannu duniya',

@@ -85,6 +85,8 @@ const ig: Catalogue = {
     accountDetails: 'Nkọwa Akaụntụ',
     payBack: 'Kwụghachi Ụgwọ',
     bankDetails: 'Nkọwa Ụlọ Akụ',
+    pageOpensInNewTab: 'Ibe ahụ ga-emepe na taabụ ọhụrụ nke ihe nchọgharị gị.',
+    openThePageAgain: 'Mepee ibe ahụ ọzọ',
   },
   farms: {
     helloWorld: 'Ndewo ụwa',

@@ -85,6 +85,8 @@ const pcm: Catalogue = {
     accountDetails: 'Account Details',
     payBack: 'Pay Back',
     bankDetails: 'Bank Details',
+    pageOpensInNewTab: 'The page go open for new tab for your browser.',
+    openThePageAgain: 'Open the page again',
   },
   farms: {
     helloWorld: 'Hello world',

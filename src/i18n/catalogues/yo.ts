@@ -85,6 +85,8 @@ const yo: Catalogue = {
     accountDetails: 'Àlàyé Àkáǹtì',
     payBack: 'San Gbèsè Padà',
     bankDetails: 'Àlàyé Báǹkì',
+    pageOpensInNewTab: 'Ojú-ìwé náà yóò ṣí ní táàbù tuntun nínú aṣàwákiri rẹ.',
+    openThePageAgain: 'Tún ojú-ìwé náà ṣí',
   },
   farms: {
     helloWorld: 'Ẹ n lẹ́ o, ayé',

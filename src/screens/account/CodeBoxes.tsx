@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { color } from '../../theme/appTheme';
@@ -10,12 +11,24 @@ type Props = {
 };
 
 const boxes = [1, 2, 3, 4, 5];
+const BOX = 60;
+const GAP = 15;
+const FULL_ROW = boxes.length * BOX + (boxes.length - 1) * GAP;
 
-/** Five code boxes. Their characters stay on screen: nothing reads them. */
+/**
+ * Five code boxes, 60 wide and 15 apart where the row has room for them; in a narrower row both
+ * shrink alike to fit. Their characters stay on screen: nothing reads them.
+ */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   const { t } = useTranslation();
+  const [rowWidth, setRowWidth] = useState(FULL_ROW);
+  const scale = Math.min(1, rowWidth / FULL_ROW);
+  const size = Math.floor(BOX * scale);
+  const gap = Math.floor(GAP * scale);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => setRowWidth(nativeEvent.layout.width);
+
   return (
-    <View style={styles.row}>
+    <View testID="code-boxes" style={[styles.row, { gap }]} onLayout={measure}>
       {boxes.map((box) => (
         <TextInput
           key={box}
@@ -23,6 +36,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
           maxLength={oneCharacterEach ? 1 : undefined}
           style={[
             styles.box,
+            { width: size, height: size },
             oneCharacterEach && styles.tall,
             textColor ? { color: textColor } : undefined,
           ]}
@@ -33,13 +47,18 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginVertical: 24 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginVertical: 24,
+  },
   box: {
-    width: 60,
-    height: 60,
     borderWidth: 1,
     borderColor: color('gray.300'),
     borderRadius: 12,
+    // A shrunken box keeps its whole height for the character.
+    padding: 0,
     textAlign: 'center',
     fontSize: 22,
   },

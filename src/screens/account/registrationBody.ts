@@ -1,10 +1,10 @@
+import { nameParts } from '../../data/nameParts';
 import type { RegistrationBody } from '../../data/records';
 import type { SignUpFormValues } from './signUpValidationSchema';
 
 /**
- * The body of a sign-up: the full name, trimmed, split at runs of blanks; the first word is the
- * first name and all the rest, joined by single blanks, the last name (no `last_name` key for a
- * single word), so no part of a name is lost. The other fields go as typed.
+ * The body of a sign-up: the full name's first word is the first name and all the rest the last
+ * name (`nameParts`; no `last_name` key for a single word). The other fields go as typed.
  */
 export function registrationBody({
   fullName,
@@ -12,8 +12,7 @@ export function registrationBody({
   phone_number,
   password,
 }: SignUpFormValues): RegistrationBody {
-  const [first_name, ...rest] = fullName.trim().split(/\s+/);
-  const last_name = rest.join(' ');
+  const { first: first_name, rest: last_name } = nameParts(fullName);
   return {
     first_name,
     ...(last_name === '' ? {} : { last_name }),

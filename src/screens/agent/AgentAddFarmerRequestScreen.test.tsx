@@ -238,6 +238,71 @@ describe('the farmer editor, updating a listed farmer', () => {
   });
 });
 
+describe('the request step of a farmer whose request is done', () => {
+  const saved = (passport: string) => {
+    const farmer = enrolledFarmer(5);
+    const { membership } = farmer.request;
+    return {
+      ...farmer,
+      request: {
+        ...farmer.request,
+        membership: { ...membership, farmer_details: { ...membership.farmer_details, passport } },
+      },
+    };
+  };
+
+  test.each([
+    ['kept on the phone', 'photo-store:passport-5', true],
+    ['gone from the phone', 'photo-store:lost', false],
+  ])(
+    'with its passport photograph %s opens the checklist on the farmer’s own forms',
+    async (_case, passport, readable) => {
+      holdPhotos(...Object.values(photoRefs(5)));
+      const farmer = saved(passport);
+      const view = openEditor({ type: 'update', farmer, list: [farmer] });
+
+      await act(async () => fireEvent.press(screen.getByText('Apply for Request')));
+
+      const { request } = view.store.getState();
+      expect(view.names().at(-1)).toBe('AddRequest');
+      expect(request.formFilled).toEqual({
+        membership: readable,
+        guarantor: true,
+        undertaking: true,
+      });
+      expect(request.guarantor).toEqual(farmer.request.guarantor);
+      expect(request.membership.farmer_details).toEqual({
+        ...farmer.request.membership.farmer_details,
+        passport: readable ? passport : '',
+      });
+      expect(request.membership.next_of_kin).toEqual(farmer.request.membership.next_of_kin);
+
+      // Those forms are this farmer's alone: leaving the editor takes them away.
+      act(() => view.ref.goBack());
+      expect(view.store.getState().request.formFilled.guarantor).toBe(true);
+      act(() => view.ref.goBack());
+      expect(view.names()).toEqual(['InputRequest']);
+      expect(view.store.getState().request.formFilled).toEqual({
+        membership: false,
+        guarantor: false,
+        undertaking: false,
+      });
+      expect(view.store.getState().request.membership).toEqual(farmerInit.request.membership);
+    },
+  );
+
+  test('leaves request forms already begun as they are', async () => {
+    const farmer = saved('photo-store:passport-5');
+    const view = openEditor({ type: 'update', farmer, list: [farmer], membershipFilled: true });
+    const before = view.store.getState().request;
+
+    await act(async () => fireEvent.press(screen.getByText('Update Request Data')));
+
+    expect(view.store.getState().request).toBe(before);
+    expect(view.names().at(-1)).toBe('AddRequest');
+  });
+});
+
 describe('Upload now', () => {
   const list = [enrolledFarmer(1), enrolledFarmer(2)];
 

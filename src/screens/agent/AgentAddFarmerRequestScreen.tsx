@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +9,10 @@ import { BusyOverlay } from '../../components/BusyOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { farmerInit, type EditorMode } from '../../data/agentRequest/farmerRecord';
 import { saveWorkingFarmer } from '../../data/agentRequest/saveWorkingFarmer';
+import { startFromFarmerRequest } from '../../data/agentRequest/startFromFarmerRequest';
 import { startWorkingOn } from '../../data/agentRequest/startWorkingOn';
 import { uploadWorkingFarmer } from '../../data/agentRequest/uploadWorkingFarmer';
+import { resetRequestState } from '../../data/request/requestActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
@@ -36,6 +38,16 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
     dispatch(startWorkingOn(mode, start));
   }, [dispatch, mode, start]);
 
+  // Request forms taken from this farmer belong to it alone: they go when the editor does.
+  const [formsFromFarmer, setFormsFromFarmer] = useState(false);
+  useEffect(() => {
+    if (formsFromFarmer) return () => void dispatch(resetRequestState());
+  }, [dispatch, formsFromFarmer]);
+  const openRequest = async () => {
+    if (await dispatch(startFromFarmerRequest())) setFormsFromFarmer(true);
+    open('AddRequest');
+  };
+
   const filled = working.filledForm ?? farmerInit.filledForm;
   const { first_name = '', last_name = '', phone_number = '' } = working.user ?? {};
   const named = phone_number !== '';
@@ -55,7 +67,7 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
     {
       title: membershipFilled ? t('agent.updateRequestData') : t('agent.applyForRequest'),
       done: filled.request,
-      onPress: () => open('AddRequest'),
+      onPress: () => void openRequest(),
     },
   ];
   const allDone = steps.every((step) => step.done);

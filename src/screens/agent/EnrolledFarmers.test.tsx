@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { farmerInit, type FarmerRecord } from '../../data/agentRequest/farmerRecord';
+import { storedFarmersOf } from '../../data/agentRequest/storedFarmers';
 import type { ApiResponse } from '../../data/api/client';
 import type { MessageBody } from '../../data/api/operations';
 import type { User } from '../../data/records';
@@ -111,6 +112,45 @@ describe('the agent’s enrolled farmers', () => {
     expect(screen.getByText('Add Farmer and Request')).toBeOnTheScreen();
     expect(await stored()).toEqual([]);
     expect(keptPhotos.size).toBe(0);
+  });
+});
+
+describe('a list read back damaged from the phone', () => {
+  // Ada2's record was damaged on the phone; the other two are as the app wrote them.
+  const damagedAda = { ...enrolledFarmer(2), user: { ...enrolledFarmer(2).user, last_name: 7 } };
+  const reason =
+    'This farmer could not be read back from the phone: remove it and enrol the farmer again.';
+
+  test('shows every farmer, the damaged one with the reason, and the run sends only the others', async () => {
+    holdPhotos(...Object.values(photoRefs(1)), ...Object.values(photoRefs(3)));
+    const sent: string[] = [];
+    const api = fakeApi({
+      registerFarmerAndRequest: async (farmer) => {
+        sent.push(farmer.uid ?? '');
+        return answered({}, 201);
+      },
+    });
+    const view = openFarmers(
+      storedFarmersOf([enrolledFarmer(1), damagedAda, null, enrolledFarmer(3)]),
+      api,
+    );
+    expect(summary()[0]).toEqual(['Total Farmers', '4']);
+    expect(screen.getAllByText(reason)).toHaveLength(2);
+    expect(screen.getByText('08031234562')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Upload Farmers Now')));
+
+    expect(sent).toEqual(['farmer-1', 'farmer-3']);
+    expect(summary()).toEqual([
+      ['Total Farmers', '4'],
+      ['Uploaded', '2'],
+      ['Failed Uploaded', '2'],
+    ]);
+    const kept: FarmerRecord[] = await stored();
+    expect(kept.map(({ uploaded }) => uploaded)).toEqual([true, false, false, true]);
+    expect(kept[1].damaged).toEqual(damagedAda);
+    expect(kept[2].damaged).toBeNull();
+    expect(view.list()).toHaveLength(4);
   });
 });
 

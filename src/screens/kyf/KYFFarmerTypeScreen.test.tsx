@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { farmerInit } from '../../data/agentRequest/farmerRecord';
 import type { User } from '../../data/records';
-import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { answered, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { sampleKyf } from '../../testing/sampleKyf';
 import { KYFFarmerTypeScreen } from './KYFFarmerTypeScreen';
@@ -73,11 +73,9 @@ describe('the farmer type', () => {
   });
 
   it('covers the screen while the record is on its way', async () => {
-    let answer!: (response: ReturnType<typeof answered>) => void;
-    const uploadFarmerKyf = jest.fn(
-      () => new Promise<ReturnType<typeof answered>>((resolve) => (answer = resolve)),
-    );
-    openFarmerType(farmer, fakeApi({ uploadFarmerKyf } as never));
+    const api = fakeApi();
+    const answer = holdAnswer(api.uploadFarmerKyf);
+    openFarmerType(farmer, api);
     choose('Civil Servant');
     await submit();
     expect(screen.getByLabelText('Busy')).toBeOnTheScreen();

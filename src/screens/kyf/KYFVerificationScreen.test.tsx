@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { farmerInit } from '../../data/agentRequest/farmerRecord';
+import { enrolledFarmer } from '../../testing/enrolledFarmer';
 import type { KYFRecord } from '../../data/kyf/kyfRecord';
 import type { User } from '../../data/records';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
@@ -25,7 +26,8 @@ jest.mock('../../platform/cameraCode', () => {
 });
 jest.mock('../../platform/photoStore', () => ({
   keepPhoto: jest.fn(),
-  photoUri: async (ref: string) => ref,
+  // A photograph kept under "lost:" is gone from the phone.
+  photoUri: async (ref: string) => (ref.startsWith('lost:') ? null : ref),
   dropPhoto: jest.fn(async () => undefined),
 }));
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
@@ -103,6 +105,15 @@ async function capture(side: Side, result: string | false) {
   mockedUpload.mockResolvedValueOnce(result);
   mockedKeep.mockResolvedValueOnce(result || null);
   await act(async () => press(`${side} of the ID card`));
+}
+
+/** Takes a photograph of the front whose upload the test answers when it likes. */
+async function frontGoingUp() {
+  const upload = later<string | false>();
+  mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
+  mockedUpload.mockReturnValueOnce(upload.promise);
+  await act(async () => press('Front of the ID card'));
+  return upload;
 }
 
 async function fillStepThree() {
@@ -228,10 +239,7 @@ describe('the KYF wizard', () => {
   it('stores an upload that finishes while step one is shown', async () => {
     await openWizard();
     await fillStepOne();
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
     press('Go Back');
     await upload.settle('https://storage.test/front');
     await act(async () => press('Next'));
@@ -379,10 +387,7 @@ describe('the photographs on a slow link', () => {
     await openWizard();
     await fillStepOne();
     await capture('Back', 'https://storage.test/back');
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValueOnce('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
     expect(uploading('front')).toBeOnTheScreen();
     expect(uploading('back')).toBeNull();
 
@@ -402,14 +407,12 @@ describe('the photographs on a slow link', () => {
   it('keeps a side that is going up from a second upload across leaving and re-entering the step', async () => {
     await openWizard();
     await fillStepOne();
-    const upload = later<string | false>();
-    mockedTakePhoto.mockResolvedValue('file:///cache/front.jpg');
-    mockedUpload.mockReturnValueOnce(upload.promise);
-    await act(async () => press('Front of the ID card'));
+    const upload = await frontGoingUp();
 
     press('Go Back');
     await act(async () => press('Next'));
     expect(uploading('front')).toBeOnTheScreen();
+    mockedTakePhoto.mockResolvedValue('file:///cache/front-2.jpg');
     await act(async () => press('Front of the ID card'));
     expect(mockedTakePhoto).toHaveBeenCalledTimes(1);
     expect(mockedUpload).toHaveBeenCalledTimes(1);
@@ -470,5 +473,70 @@ describe('the KYF wizard for an agent', () => {
     expect(names()).toEqual(['KYFVerify']);
     await keeping.settle('kept:late');
     expect(mockedDrop.mock.calls).toEqual([['kept:late']]);
+  });
+});
+
+describe('the KYF wizard for an agent, opened again on a farmer whose KYF is done', () => {
+  const agent: User = { is_agent: true, email: 'agent@example.com', first_name: 'Musa' };
+  const saved = enrolledFarmer(4);
+  const savedKyf = saved.kyf as KYFRecord;
+  const withFront = (front: string) => ({
+    agent_request: {
+      farmers: [saved],
+      working_on: {
+        ...saved,
+        kyf: { ...savedKyf, document: { ...savedKyf.document, id_card_front: front } },
+      },
+    },
+  });
+
+  it('starts from every answer and photograph the farmer holds', async () => {
+    const { history } = await openWizard(agent, {
+      state: withFront(savedKyf.document.id_card_front!),
+    });
+    expect(screen.getByPlaceholderText('Full Name').props.value).toBe('Ada4 Obi');
+    expect(screen.getByPlaceholderText('Address').props.value).toBe('12 Market Road, Zaria');
+    expect(screen.getByText('1990-04-12')).toBeOnTheScreen();
+    expect(shownIn('Gender')).toBe('Female');
+
+    await act(async () => press('Next'));
+    expect(screen.getByRole('radio', { name: 'National ID / NIN' })).toBeChecked();
+    expect(screen.getByLabelText('Front photograph')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back photograph')).toBeOnTheScreen();
+    press('Next');
+    expect(screen.getByPlaceholderText('Bank Name').props.value).toBe('Union Bank');
+    await act(async () => press('Submit'));
+
+    const { kyf } = history().at(-1)!.params as { kyf: KYFRecord };
+    const { farmer_type: _type, ...personal } = savedKyf.farmer;
+    expect(kyf).toEqual({ ...savedKyf, farmer: personal });
+  });
+
+  it('asks again for a photograph the phone has lost, and that one alone, keeping the saved one', async () => {
+    const { history } = await openWizard(agent, { state: withFront('lost:front-4') });
+    await act(async () => press('Next'));
+    expect(screen.queryByLabelText('Front photograph')).toBeNull();
+    expect(screen.getByLabelText('Back photograph')).toBeOnTheScreen();
+    press('Next');
+    expect(screen.getByText(alertText)).toBeOnTheScreen();
+    closeAlert();
+
+    await capture('Front', 'kept:front-new');
+    press('Next');
+    await act(async () => press('Submit'));
+
+    const { kyf } = history().at(-1)!.params as { kyf: KYFRecord };
+    expect(kyf.document).toEqual({ ...savedKyf.document, id_card_front: 'kept:front-new' });
+    expect(kyf.bank).toEqual(savedKyf.bank);
+    // The saved record still points at its photographs until the farmer is saved again.
+    expect(mockedDrop).not.toHaveBeenCalled();
+  });
+
+  it('leaves the saved photograph on the phone when it is taken again', async () => {
+    await openWizard(agent, { state: withFront(savedKyf.document.id_card_front!) });
+    await act(async () => press('Next'));
+    await capture('Back', 'kept:back-new');
+    await capture('Back', 'kept:back-newer');
+    expect(mockedDrop.mock.calls).toEqual([['kept:back-new']]);
   });
 });

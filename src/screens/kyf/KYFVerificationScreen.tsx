@@ -16,7 +16,7 @@ import {
 import { kyfStartOf } from '../../data/kyf/kyfStart';
 import { useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
-import { dropPhoto } from '../../platform/photoStore';
+import { dropPhoto, photoUri } from '../../platform/photoStore';
 import { color } from '../../theme/appTheme';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
@@ -25,8 +25,6 @@ import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
 import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
-
-const noImages: IdImages = { front: null, back: null };
 
 /** Whether the screen is still up, for results that arrive after it has closed. */
 function useStillOpen() {
@@ -53,10 +51,26 @@ export function KYFVerificationScreen() {
 
   const [progress, setProgress] = useState(wizardStart);
   const [personal, setPersonal] = useState<KyfFarmer>(start.personal);
-  const [documentType, setDocumentType] = useState<DocumentType | null>(null);
-  const [images, setImages] = useState<IdImages>(noImages);
+  const [documentType, setDocumentType] = useState<DocumentType | null>(start.documentType);
+  const [images, setImages] = useState<IdImages>(start.images);
   const latestImages = useRef(images);
+  // Photographs taken in this wizard; those it started from belong to the farmer's saved record.
+  const takenHere = useRef(new Set<string>());
   const stillOpen = useStillOpen();
+
+  // A photograph the farmer's record holds but the phone can no longer show counts as missing,
+  // so that its box asks for it again.
+  useEffect(() => {
+    for (const side of ['front', 'back'] as const) {
+      const held = start.images[side];
+      if (!held) continue;
+      void photoUri(held).then((uri) => {
+        if (uri !== null || latestImages.current[side] !== held) return;
+        latestImages.current = { ...latestImages.current, [side]: null };
+        setImages(latestImages.current);
+      });
+    }
+  }, [start]);
 
   const back = () => setProgress(stepBack);
   const next = () => setProgress(advance);
@@ -67,8 +81,10 @@ export function KYFVerificationScreen() {
     const replaced = latestImages.current[side];
     latestImages.current = { ...latestImages.current, [side]: ref };
     setImages(latestImages.current);
+    if (ref) takenHere.current.add(ref);
     // Taken in this wizard and now replaced, so nothing else refers to it.
-    if (replaced && replaced !== ref) void dropPhoto(replaced);
+    if (replaced && replaced !== ref && takenHere.current.delete(replaced))
+      void dropPhoto(replaced);
     return true;
   };
 

@@ -149,9 +149,31 @@ describe('the buy face', () => {
     expect(mockedToast).toHaveBeenCalledWith('error', message);
   });
 
+  // An offer's place that is no text: the card offers no map link, and its call still works.
+  it.each([
+    ['a number', 7.49],
+    ['null', null],
+    ['a record', { lat: 9.05, lng: 7.49 }],
+    ['missing', undefined],
+  ])('shows no map link for an offer whose location is %s', async (_, location) => {
+    const odd = { id: 3, image: 'http://x/soya.png', location, call: '0809' };
+    // Typed as the backend promises, which this answer does not keep.
+    const answer = answered({ data: { buy: [odd, offers[0]], sell: [] } });
+    await openMarket((async () => answer) as never);
+    press('Buy');
+
+    expect(screen.getAllByLabelText('ads cover')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Show on map' })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Call' })[0]));
+    expect(mockedOpenLink).toHaveBeenCalledWith('tel:0809');
+  });
+
   it.each([
     ['fails', async () => failed('NETWORK_ERROR')],
     ['answers without a list', async () => answered({ data: {} })],
+    ['answers with a buy list that is no list', async () => answered({ data: { buy: 'none' } })],
+    ['answers with an offer that is no record', async () => answered({ data: { buy: [null] } })],
+    ['answers with no body', async () => answered(null)],
   ])('stays empty and silent when the fetch %s', async (_, getMarket) => {
     await openMarket(getMarket as never);
     press('Buy');

@@ -17,12 +17,13 @@ async function open(link: string | null, failure: string) {
 
 const callSeller = (offer: MarketOffer) => open(`tel:${offer.call}`, i18n.t('market.couldNotCall'));
 
-const showOnMap = (offer: MarketOffer) =>
-  open(mapLink(offer.location, Platform.OS), i18n.t('market.couldNotShowOnMap'));
+const showOnMap = (location: string) =>
+  open(mapLink(location, Platform.OS), i18n.t('market.couldNotShowOnMap'));
 
 /** One offer: its picture, the produce's fixed figures, and buttons to call or find the seller. */
 export function OfferCard({ offer }: { offer: MarketOffer }) {
   const { t } = useTranslation();
+  const { location } = offer;
   return (
     <Card style={styles.card} mode="elevated">
       <View style={styles.row}>
@@ -40,11 +41,13 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
               {t('market.maize')}
             </Text>
             <View style={styles.buttons}>
-              <RoundButton
-                icon="map-pin"
-                label={t('market.showOnMap')}
-                onPress={() => showOnMap(offer)}
-              />
+              {location === undefined ? null : (
+                <RoundButton
+                  icon="map-pin"
+                  label={t('market.showOnMap')}
+                  onPress={() => showOnMap(location)}
+                />
+              )}
               <RoundButton
                 icon="phone"
                 label={t('market.call')}

@@ -9,7 +9,7 @@ import {
   undertakingInit,
 } from '../../data/request/requestForms';
 import { requestInitialState, type RequestState } from '../../data/request/requestState';
-import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { answered, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddRequestScreen } from './AddRequestScreen';
 
@@ -106,10 +106,8 @@ describe('the checklist', () => {
   );
 
   test("sends a farmer's three forms, then the backend's message, and OK leads to the dashboard", async () => {
-    let answer!: (value: unknown) => void;
-    const api = fakeApi({
-      AddRequest: jest.fn(() => new Promise((resolve) => (answer = resolve))) as never,
-    });
+    const api = fakeApi();
+    const answer = holdAnswer(api.AddRequest);
     const { names, store } = openChecklist(farmer, filled, api);
 
     fireEvent.press(screen.getByText('Submit'));
@@ -149,7 +147,7 @@ describe('the checklist', () => {
   ])(
     'when %s the cross shows "%s", and OK leaves the checklist as it was',
     async (_case, shown, answer) => {
-      const api = fakeApi({ AddRequest: async () => answer as never });
+      const api = fakeApi({ AddRequest: async () => answer });
       const { names, store } = openChecklist(farmer, filled, api);
       await submit();
 

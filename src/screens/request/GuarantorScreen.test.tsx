@@ -34,7 +34,7 @@ describe('the guarantor form', () => {
         answered([
           { id: 12, full_name: 'Bola Ade', phone: '08030000001' },
           { id: 13, full_name: 'Chidi Eze', phone: '08030000002' },
-        ]) as never,
+        ]),
     });
     const { store, names } = await openGuarantor(farmer, api);
     expect(choicesOf(PLACEHOLDER)).toEqual([

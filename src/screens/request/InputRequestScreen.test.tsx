@@ -76,7 +76,8 @@ describe('the input request home of a farmer', () => {
     expect(api.getRequests).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['VERIFIED', 'SKIP_VERIFICATION'])(
+  // A KYF sent and waiting for review passes as a verified one: no skip is offered.
+  test.each(['VERIFIED', 'SUBMITTED', 'SKIP_VERIFICATION'])(
     'with KYF %s, "Apply" opens the checklist at once',
     async (status) => {
       const { names } = openHome(farmer(status));
@@ -143,14 +144,20 @@ describe('the farmer verification banner', () => {
     answerAlert('Cancel');
   }
 
+  // The status when "Apply" is pressed, the status when "Cancel" is (the user record may come
+  // back fresh while the alert is up), and what the banner reads.
   test.each([
-    ['SUBMITTED', 'You have submitted your kyf please wait until we verified your identity'],
-    [null, 'Please submit your kyf to start adding request'],
-    ['REJECTED', 'Please submit your kyf to start adding request'],
-  ])('with KYF %s reads "%s" for 3 seconds', async (status, text) => {
-    openHome(farmer(status));
+    [null, null, 'Please submit your kyf to start adding request'],
+    ['REJECTED', 'REJECTED', 'Please submit your kyf to start adding request'],
+    [null, 'SUBMITTED', 'You have submitted your kyf please wait until we verified your identity'],
+  ])('with KYF %s, then %s, reads "%s" for 3 seconds', async (status, later, text) => {
+    const { store } = openHome(farmer(status));
     await act(async () => {});
-    await declineSkip();
+    fireEvent.press(screen.getByText('Apply'));
+    act(() => {
+      store.dispatch({ type: 'AUTH@USER_LOADED', payload: farmer(later) });
+    });
+    answerAlert('Cancel');
 
     expect(screen.getByText('Farmer Verification!')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -107,7 +107,7 @@ describe('the membership pages', () => {
 
     const farmer_details = {
       first_name: 'Ada',
-      surname: 'Obi',
+      surname: 'Obi Eze',
       passport: PASSPORT_URL,
       full_name: 'Ada Obi Eze',
       address: '12 Market Road, Zaria',

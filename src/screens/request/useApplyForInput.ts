@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
-import { SKIP_VERIFICATION, VERIFIED } from '../../data/records';
+import { SKIP_VERIFICATION, SUBMITTED, VERIFIED } from '../../data/records';
 import { skipKyfForRequest } from '../../data/request/skipKyfForRequest';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
@@ -10,10 +10,14 @@ import { useTimedNotice } from './useTimedNotice';
 
 const BANNER_MS = 3000;
 
+// A KYF sent and waiting for review passes as a verified one: offering to skip it would mark the
+// farmer as skipping on the phone while the backend still holds the KYF as sent.
+const PASSES = new Set<unknown>([VERIFIED, SUBMITTED, SKIP_VERIFICATION]);
+
 /**
- * What "Apply" does for a farmer: a verified farmer, or one who chose to go on without KYF, opens
- * the checklist; anyone else is offered to skip KYF first. Declining shows the verification
- * banner; agreeing tells the backend and stays here, so the next "Apply" goes through.
+ * What "Apply" does for a farmer: one whose KYF is verified or sent, or who chose to go on without
+ * it, opens the checklist; anyone else is offered to skip KYF first. Declining shows the
+ * verification banner; agreeing tells the backend and stays here, so the next "Apply" goes through.
  */
 export function useApplyForInput() {
   const { t } = useTranslation();
@@ -31,7 +35,7 @@ export function useApplyForInput() {
   };
 
   const apply = () => {
-    if (kyfStatus === VERIFIED || kyfStatus === SKIP_VERIFICATION) {
+    if (PASSES.has(kyfStatus)) {
       open('AddRequest');
       return;
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeApi } from '../../testing/fakeApi';
+import { answeredWith, failed, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { WalletScreen } from './WalletScreen';
 
@@ -8,7 +8,7 @@ const api = fakeApi();
 const mockedGetBanks = api.getBanks;
 
 const answer = (ok: boolean, data: unknown) =>
-  ({ ok, status: ok ? 200 : 500, data, problem: ok ? null : 'SERVER_ERROR' }) as never;
+  ok ? answeredWith(data) : failed('SERVER_ERROR', 500, data);
 
 const renderWallet = () =>
   renderInStack('Dashboard', WalletScreen, { api, above: ['PaymentMethod'] });
