@@ -31,7 +31,7 @@ road('A farmer maps a farm and finds it listed with its true size', async ({ ope
   await seeDashboard(page);
 
   await startAddingFarm(page);
-  await mapSquareField(page);
+  const areaOnTheMap = await mapSquareField(page);
   await button(page, 'Continue').click();
   await see(page, 'Congratulation you have successfully Add your Farm');
   await button(page, 'OK').click();
@@ -62,6 +62,8 @@ road('A farmer maps a farm and finds it listed with its true size', async ({ ope
   const hectares = cellHectares(latitudes, longitudes);
   assert.ok(hectares > 1, `the field measures ${hectares} ha`);
   assert.equal(farm.farm_size, `${hectares.toFixed(2)} hectare`);
+  // The map showed the same area before the mapping was submitted.
+  assert.equal(areaOnTheMap, farm.farm_size);
 
   // Its picture is a 300 × 300 PNG in the farm's own folder.
   assert.match(farm.farm_preview, /farm_preview%2F0%2FfarmShot\?alt=media&token=/);

@@ -27,9 +27,13 @@ const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
  * One road through the app. On failure the page is saved as a picture in e2e/.out/, and what the
  * page reported as errors is added to the message.
  */
-export function road(title: string, body: (road: Road) => Promise<void>) {
+export function road(
+  title: string,
+  body: (road: Road) => Promise<void>,
+  { timeout = 120_000 }: { timeout?: number } = {},
+) {
   // node:test reports the outcome itself; the promise it returns only tells when it is over.
-  void test(title, { timeout: 120_000 }, async () => {
+  void test(title, { timeout }, async () => {
     const browser: Browser = await chromium.connect(env.browserWs);
     let current: Page | undefined;
     const pageErrors: string[] = [];

@@ -1,6 +1,8 @@
 // npm run bench:server: the backend under abuse and faults, with its default limits, in a process of its
-// own. Prints what each limit refused, how a burst of sign-ins bears on downloads, and what a
-// server killed with SIGKILL during writes kept. Takes a minute or two.
+// own. Prints what each limit refused, how a burst of sign-ins bears on downloads, what held-back
+// and many-part bodies, sign-in floods and large list reads do to the server and to others, and
+// what a server killed with SIGKILL during writes kept. Takes a few minutes.
+//   npm run bench:server -- held parts   runs only the sections named
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 
@@ -10,6 +12,7 @@ import { farm, registration } from '../src/testing/fixtures';
 import { startServerProcess, type ServerProcess } from '../src/testing/serverProcess';
 import { objectAddress, startResumableUpload, uploadPicture } from '../src/testing/storageRequests';
 import { newDataDir } from '../src/testing/testServer';
+import { heldBodies, largeLists, manyParts, signInFlood } from './pressure';
 
 const CRASH_ROUNDS = Number(process.env.CRASH_ROUNDS) || 5;
 
@@ -158,10 +161,21 @@ async function crashes() {
   if (problems.length > 0) process.exitCode = 1;
 }
 
+const SECTIONS: [name: string, run: () => Promise<void>][] = [
+  ['limits', limits],
+  ['hashing', hashingBesideDownloads],
+  ['held', heldBodies],
+  ['parts', manyParts],
+  ['sign-ins', signInFlood],
+  ['lists', largeLists],
+  ['crashes', crashes],
+];
+
+const wanted = process.argv.slice(2);
 void (async () => {
-  await limits();
-  await hashingBesideDownloads();
-  await crashes();
+  for (const [name, run] of SECTIONS) {
+    if (wanted.length === 0 || wanted.includes(name)) await run();
+  }
 })().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;

@@ -4,6 +4,7 @@ import type { Writable } from 'node:stream';
 import { currentUser, requireToken } from './auth/requireToken';
 import { openDatabase } from './db';
 import { installCors } from './http/cors';
+import { keepDiskFloor } from './http/diskFloor';
 import { frameworkError, installErrorHandling } from './http/errorHandling';
 import { installRequestLog, loggerOptions, type LogLevel } from './http/requestLog';
 import { noStore } from './http/noStore';
@@ -11,7 +12,14 @@ import { publicUrlOf } from './http/publicUrl';
 import { installRateLimiting, limitRequests } from './http/rateLimits';
 import { acceptHostless, requireHost } from './http/requireHost';
 import { serveStaticFiles } from './http/staticFiles';
-import { DEFAULT_LIMITS, WRITE_WINDOW_MS, type Limits } from './limits';
+import {
+  DEFAULT_LIMITS,
+  RECORD_FLOOR_SHARE,
+  STORAGE_BODIES,
+  READ_WINDOW_MS,
+  WRITE_WINDOW_MS,
+  type Limits,
+} from './limits';
 import { applyMigrations } from './migrate';
 import { accountRoutes } from './routes/account';
 import { agentRoutes } from './routes/agents';
@@ -40,8 +48,9 @@ export type ServerOptions = {
   logStream?: Writable;
 };
 
-// the app's JSON bodies are small; the storage routes set their own limit
-const API_BODY_LIMIT = 1024 * 1024;
+// the largest record the app sends is a farm (farms.ts, with its own limit); the storage routes
+// read their bodies themselves
+const API_BODY_LIMIT = 128 * 1024;
 
 /** The backend and the storage emulator, ready but not listening. Closing it closes the database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -71,6 +80,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     done();
   });
   const publicUrl = publicUrlOf(app, options.publicUrl);
+  const recordFloor = keepDiskFloor(
+    diskRoom(options.dataDir, limits.diskReserveBytes * RECORD_FLOOR_SHARE),
+  );
 
   installErrorHandling(app);
   installRequestLog(app);
@@ -82,18 +94,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     publicUrl,
     hasRoomFor: diskRoom(options.dataDir, limits.diskReserveBytes),
     openUploadsPerClient: limits.openUploadsPerClient,
+    bodies: STORAGE_BODIES,
   });
   startSweeps(app, db, uploads, limits);
 
   app.register(async (open) => appTextRoutes(open, db));
   app.register(async (accounts) => {
     noStore(accounts);
-    accountRoutes(accounts, db, limits);
+    accountRoutes(accounts, db, limits, recordFloor);
   });
   app.register(async (secured) => {
     noStore(secured);
     requireToken(secured, db, limits.sessionMs);
-    limitWrites(secured, limits);
+    limitRequestsPerAccount(secured, limits);
+    secured.addHook('onRequest', recordFloor);
     userRoutes(secured, db);
     farmerRoutes(secured, db);
     marketRoutes(secured, db, limits, publicUrl);
@@ -106,15 +120,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   return app;
 }
 
-/** Writes (POST requests) per account, whichever of its tokens they carry. */
-function limitWrites(app: FastifyInstance, limits: Limits) {
+/** Writes (POST requests) and reads (GET requests) per account, whichever of its tokens they carry. */
+function limitRequestsPerAccount(app: FastifyInstance, limits: Limits) {
   const writes = limitRequests(app, {
     max: limits.writesPerMinute,
     windowMs: WRITE_WINDOW_MS,
     key: (request) => `account ${currentUser(request).id}`,
     message: 'Too many changes in a short time: wait a minute and try again.',
   });
+  const reads = limitRequests(app, {
+    max: limits.readsPerMinute,
+    windowMs: READ_WINDOW_MS,
+    key: (request) => `reading account ${currentUser(request).id}`,
+    message: 'Too many requests in a short time: wait a minute and try again.',
+  });
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'POST') return writes(request, reply);
+    if (request.method === 'GET') return reads(request, reply);
   });
 }

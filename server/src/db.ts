@@ -65,6 +65,18 @@ export function openDatabase(dataDir: string): Db {
   return db;
 }
 
+/**
+ * Another connection to the same database whose commits are not flushed to the disk one by one,
+ * for counts that are written often and matter less than the time of a flush: SQLite keeps them
+ * consistent, and a power cut may lose the last of them.
+ */
+export function openUnflushedConnection(db: Db): Db {
+  const unflushed = new Database(db.name);
+  unflushed.pragma('synchronous = NORMAL');
+  unflushed.pragma('busy_timeout = 5000');
+  return unflushed;
+}
+
 export const now = (): string => new Date().toISOString();
 
 /** The time `ms` milliseconds before now, as stored. */

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { installErrorHandling } from './http/errorHandling';
-import { farm } from './testing/fixtures';
+import { farm, registration } from './testing/fixtures';
 import {
   objectAddress,
   startResumableUpload,
@@ -43,20 +43,41 @@ async function expectDiskFull(answer: Response) {
   expect((await answer.json()).message).toMatch(/disk is full/);
 }
 
-test('with the disk nearly full, uploads answer 507 and cancelling, reading and the API go on', async () => {
-  const open = (await startResumable()).headers.get('x-goog-upload-url') as string;
-  const { token } = await server.registerFarmer();
-  diskHasFree(1024 * 1024);
+const MiB = 1024 * 1024;
 
-  await expectDiskFull(await multipart());
-  await expectDiskFull(await startResumable());
-  await expectDiskFull(await uploadCommand(open, 'upload', 0, Buffer.from('JPEG')));
+// the default reserve is 100 MB: uploads stop below it, new records below half of it
+test.each([
+  ['below the reserve', 201, 75 * MiB],
+  ['below the floor for records', 507, 10 * MiB],
+])(
+  'with the disk %s, new records answer %s and uploads 507; signing in, reading and cancelling go on',
+  async (_level, records, free) => {
+    const open = (await startResumable()).headers.get('x-goog-upload-url') as string;
+    const { token, user } = await server.registerFarmer();
+    diskHasFree(free);
 
-  expect((await uploadCommand(open, 'cancel')).status).toBe(200);
-  expect(filesIn('uploads')).toEqual([]);
-  expect((await fetch(objectAddress(server.baseUrl, NAME))).status).toBe(404);
-  expect((await server.call('POST', '/api/farm/', { token, body: farm() })).status).toBe(201);
-});
+    await expectDiskFull(await multipart());
+    await expectDiskFull(await startResumable());
+    await expectDiskFull(await uploadCommand(open, 'upload', 0, Buffer.from('JPEG')));
+    expect((await uploadCommand(open, 'cancel')).status).toBe(200);
+    expect(filesIn('uploads')).toEqual([]);
+    expect((await fetch(objectAddress(server.baseUrl, NAME))).status).toBe(404);
+
+    const farmAdded = await server.call('POST', '/api/farm/', { token, body: farm() });
+    expect(farmAdded.status).toBe(records);
+    const registered = await server.call('POST', '/api/auth/register', {
+      body: registration('new@example.com'),
+    });
+    expect(registered.status).toBe(records);
+    if (records === 507) expect(farmAdded.body.message).toMatch(/disk is nearly full/);
+
+    const signIn = await server.call('POST', '/api/auth/login', {
+      body: { email: user.email, password: registration().password },
+    });
+    expect(signIn.status).toBe(200);
+    expect((await server.call('GET', '/api/farm/', { token: signIn.body.token })).status).toBe(200);
+  },
+);
 
 test('a disk that fills up during a write answers 507 and leaves no half-written object', async () => {
   const realOpen = fs.promises.open;

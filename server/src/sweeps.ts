@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pruneFailedSignIns } from './auth/failedSignIns';
 import { pruneSessions } from './auth/users';
 import type { Db } from './db';
 import type { Limits } from './limits';
@@ -9,7 +10,7 @@ const SWEEP_EVERY_MS = 60_000;
 
 /**
  * At start and then every minute while the server runs: throws away idle resumable uploads,
- * forgets finished ones and deletes expired sessions.
+ * forgets finished ones, deletes expired sessions and forgets old failed sign-ins.
  */
 export function startSweeps(
   app: FastifyInstance,
@@ -22,6 +23,7 @@ export function startSweeps(
     try {
       uploads.sweep(limits.uploadIdleMs);
       pruneSessions(db, limits.sessionMs);
+      pruneFailedSignIns(db);
     } catch (error) {
       app.log.error({ err: error }, 'sweep failed');
     }

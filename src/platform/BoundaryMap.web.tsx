@@ -1,11 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, Polyline, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Polygon, Polyline, TileLayer, useMap } from 'react-leaflet';
 
-import { PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
+import { FILL_OPACITY, PICTURE_SIZE, type BoundaryMapProps, type Place } from './boundaryMapProps';
 import { frameAround, inPicture, type PictureFrame, type Spot } from './pictureFrame';
 
 export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './boundaryMapProps';
@@ -55,6 +55,11 @@ function drawBoundary(context: CanvasRenderingContext2D, spots: Spot[], tint: st
   context.lineCap = 'round';
   context.beginPath();
   spots.forEach(({ x, y }, index) => (index ? context.lineTo(x, y) : context.moveTo(x, y)));
+  context.closePath();
+  context.fillStyle = tint;
+  context.globalAlpha = FILL_OPACITY;
+  context.fill();
+  context.globalAlpha = 1;
   context.stroke();
   for (const { x, y } of spots) {
     context.beginPath();
@@ -98,9 +103,19 @@ function drawPicture(map: L.Map, points: Place[], tint: string): string | null {
   }
 }
 
+/** Moves the view to each new place it is given, keeping the zoom. */
+function FollowView({ view, start }: Pick<BoundaryMapProps, 'view' | 'start'>) {
+  const map = useMap();
+  useEffect(() => {
+    if (view !== start) map.panTo([view.latitude, view.longitude]);
+  }, [map, view, start]);
+  return null;
+}
+
 /** The boundary drawn over a Leaflet map. */
 export function BoundaryMap({
   start,
+  view,
   marker,
   onMarkerDrop,
   points,
@@ -118,7 +133,10 @@ export function BoundaryMap({
     }),
     [tint],
   );
-  const line = useMemo(() => ({ color: tint, weight: 3, lineJoin: 'round' as const }), [tint]);
+  const line = useMemo(
+    () => ({ color: tint, weight: 3, lineJoin: 'round' as const, fillOpacity: FILL_OPACITY }),
+    [tint],
+  );
   const positions = points.map(({ latitude, longitude }): L.LatLngTuple => [latitude, longitude]);
 
   useImperativeHandle(
@@ -143,7 +161,9 @@ export function BoundaryMap({
             }
           />
         ) : null}
-        {positions.length > 0 ? <Polyline positions={positions} pathOptions={line} /> : null}
+        <FollowView view={view} start={start} />
+        {positions.length >= 3 ? <Polygon positions={positions} pathOptions={line} /> : null}
+        {positions.length === 2 ? <Polyline positions={positions} pathOptions={line} /> : null}
         {positions.map((position, index) => (
           <Marker
             key={index}

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { walkReader, type WalkReading } from './walkSteps';
+
 export type Position = { latitude: number; longitude: number };
 
 const TIME_OUT_MS = 15000;
@@ -38,6 +40,43 @@ export async function currentPosition(): Promise<Position | null> {
       (await freshFix());
     if (!fix) return null;
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Follows the phone along a walk round a boundary: asks for the permission, then reads each fix
+ * the service reports (its best accuracy, about each second or metre moved) against the walk so
+ * far, and hands every reading on, with the fixes that became points marked so. Yields the way to
+ * stop, or null when the permission is refused or the service fails to start.
+ */
+export async function watchWalk(
+  onReading: (reading: WalkReading) => void,
+): Promise<(() => void) | null> {
+  try {
+    const { granted } = await Location.requestForegroundPermissionsAsync();
+    if (!granted) return null;
+    const read = walkReader();
+    // The browser takes the geolocation call's own options.
+    const options: Location.LocationOptions & PositionOptions = {
+      accuracy: Location.Accuracy.BestForNavigation,
+      timeInterval: 1000,
+      distanceInterval: 1,
+      enableHighAccuracy: true,
+      maximumAge: 0,
+    };
+    const subscription = await Location.watchPositionAsync(options, ({ coords, timestamp }) =>
+      onReading(
+        read({
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          accuracy: coords.accuracy ?? null,
+          time: timestamp,
+        }),
+      ),
+    );
+    return () => subscription.remove();
   } catch {
     return null;
   }

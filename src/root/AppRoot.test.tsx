@@ -47,6 +47,7 @@ it('shows the welcome page before the rest has loaded, and takes the way chosen 
 });
 
 it('keeps a toast on screen while the screens beneath it change', async () => {
+  // Drawn by the test before, the shell is drawn again at once, as after a Restart.
   render(<AppRoot />);
   expect(await screen.findByText('Welcome')).toBeOnTheScreen();
 

@@ -8,7 +8,7 @@ import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
 import { ScreenLoading } from './ScreenLoading';
-import { ShellWhenLoaded, useShellSettled } from './shellLoading';
+import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './shellLoading';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
 
@@ -25,8 +25,10 @@ if (settingFault) {
 
 /**
  * The start: while the rest of the app loads, a start without a session already shows the
- * welcome page (a way chosen there is taken once the rest is in, with a spinner meanwhile), and a
- * start with one shows the logo until the session is restored.
+ * welcome page, and a start with one shows the logo until the session is restored. The welcome
+ * page stays, the same page, until a way is chosen on it: the rest is drawn then (with a spinner
+ * while its code is still on its way), so a press on the page is never cut short by the page
+ * being drawn anew beneath the finger.
  */
 function AppStart() {
   const stored = useStoredSession();
@@ -38,9 +40,11 @@ function AppStart() {
 
   // Only a record can hold a session; anything else is restored as none.
   const mayHoldSession = typeof storedSession === 'object' && storedSession !== null;
-  let meanwhile = <LoadingScreen />;
-  if (!mayHoldSession)
-    meanwhile = chosenWay ? <ScreenLoading /> : <WelcomePage onOpen={setChosenWay} />;
+  // Once the shell has been drawn, a Restart draws it again at once: it may hold a session by then.
+  if (!mayHoldSession && !chosenWay && !shellWasDrawn()) {
+    return <WelcomePage onOpen={setChosenWay} />;
+  }
+  const meanwhile = mayHoldSession ? <LoadingScreen /> : <ScreenLoading />;
   if (!shellSettled) return meanwhile;
   // Its code is in by now; the boundary only covers React's own look at it.
   return (

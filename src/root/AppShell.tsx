@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -37,13 +37,23 @@ type Props = {
 export function AppShell({ storedSession, chosenWay }: Props) {
   startTranslatorAsShown();
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // An effect of the shell runs after the container's own, which enter the welcome page in the
-  // browser's history first: Back from the chosen way then leads to it.
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  const wayTaken = useRef(false);
+  // Taken once, as soon as there is both a way and a navigator ready for it, in whichever order
+  // they come. Taken in an effect of the shell, which runs after the container's own: they enter
+  // the welcome page in the browser's history first, so Back from the chosen way leads to it.
   useEffect(() => {
-    if (chosenWay && navigation.isReady()) openRoute(navigation, chosenWay);
-  }, [chosenWay, navigation]);
+    if (!chosenWay || !navigatorReady || wayTaken.current) return;
+    wayTaken.current = true;
+    openRoute(navigation, chosenWay);
+  }, [chosenWay, navigatorReady, navigation]);
   return (
-    <NavigationContainer ref={navigation} linking={browserHistory} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => setNavigatorReady(true)}
+      linking={browserHistory}
+      documentTitle={documentTitle}
+    >
       <Provider store={store}>
         <PaperProvider theme={appTheme} settings={paperGlyphSettings}>
           <AppNavigator storedSession={storedSession} />

@@ -20,9 +20,16 @@ function askForShell(): Promise<Shell> {
   return attempt.code;
 }
 
+// Whether the shell has been drawn in this run of the app.
+let drawn = false;
+export const shellWasDrawn = () => drawn;
+
 /** The shell, once its code has come; a failure to come is thrown for the error page. */
 export function ShellWhenLoaded(props: ShellProps) {
   const Loaded = use(attempt?.code ?? askForShell());
+  useEffect(() => {
+    drawn = true;
+  }, []);
   // Always the same component, the shell module's own export: nothing is made here.
   // eslint-disable-next-line react-hooks/static-components
   return <Loaded {...props} />;

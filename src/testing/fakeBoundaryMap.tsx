@@ -1,13 +1,13 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { BoundaryMapProps } from '../platform/boundaryMapProps';
 
-// A stand-in for the platform map in tests: it names where its marker stands and how many
-// points it shows, and lets a test drop the marker and decide what the picture gives.
+// A stand-in for the platform map in tests: it names where its marker and its view stand and how
+// many points it draws, and lets a test drop the marker and decide what the picture gives.
 //   jest.mock('../../platform/BoundaryMap', () => jest.requireActual('../../testing/fakeBoundaryMap'));
 
-let shown: Pick<BoundaryMapProps, 'start' | 'onMarkerDrop'> | undefined;
+let shown: Pick<BoundaryMapProps, 'start' | 'view' | 'points' | 'onMarkerDrop'> | undefined;
 
 export const fakeMap = {
   takePicture: jest.fn(async (): Promise<string | null> => 'file:///cache/map-shot.png'),
@@ -18,12 +18,15 @@ export const fakeMap = {
   props: () => shown,
 };
 
-export function BoundaryMap({ ref, start, marker, onMarkerDrop, points }: BoundaryMapProps) {
+export function BoundaryMap({ ref, start, view, marker, onMarkerDrop, points }: BoundaryMapProps) {
   useImperativeHandle(ref, () => ({ takePicture: fakeMap.takePicture }), []);
-  useEffect(() => {
-    shown = { start, onMarkerDrop };
+  // Before the commit returns, so that a test can drop the marker at once.
+  useLayoutEffect(() => {
+    shown = { start, view, points, onMarkerDrop };
   });
   return (
-    <Text>{`marker at ${marker.latitude}, ${marker.longitude}; ${points.length} points`}</Text>
+    <Text>
+      {`marker at ${marker.latitude}, ${marker.longitude}; view at ${view.latitude}, ${view.longitude}; ${points.length} drawn`}
+    </Text>
   );
 }

@@ -16,6 +16,7 @@ import type {
   ScreenProps,
   ScreenTable as AppScreenTable,
 } from '../navigation/routes';
+import { paperGlyphSettings } from '../components/PaperGlyph';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
@@ -86,7 +87,7 @@ export function renderInStack<R extends RouteName>(
 
   const view = render(
     <Provider store={store}>
-      <PaperProvider>
+      <PaperProvider settings={paperGlyphSettings}>
         <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {routes.map((name) => entry(name, table))}

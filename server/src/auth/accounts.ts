@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { failure, type Result } from '../result';
-import { hashPassword } from './passwords';
+import { hashPassword, ON_THIS_COMPUTER } from './passwords';
 import { EMAIL_TAKEN, findUserByEmail, insertUser, type UserRow } from './users';
 
 export type AccountDetails = {
@@ -12,11 +12,18 @@ export type AccountDetails = {
   is_agent: boolean;
 };
 
-/** A user who can sign in: farmers register themselves, agents are made by an operator. */
-export async function createAccount(db: Db, details: AccountDetails): Promise<Result<UserRow>> {
+/**
+ * A user who can sign in: farmers register themselves, agents are made by an operator. The
+ * password is hashed in the turn of `client`, the address the registration came from.
+ */
+export async function createAccount(
+  db: Db,
+  details: AccountDetails,
+  client = ON_THIS_COMPUTER,
+): Promise<Result<UserRow>> {
   const email = details.email.trim();
   if (findUserByEmail(db, email)) return failure(EMAIL_TAKEN);
-  const password_hash = await hashPassword(details.password);
+  const password_hash = await hashPassword(details.password, client);
   // the unique index still guards against a registration that raced this one during the hashing
   return insertUser(db, {
     email,

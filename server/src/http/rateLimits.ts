@@ -20,38 +20,17 @@ export type Limit = {
   message: string;
 };
 
-export type Counter = {
-  /** Counts a request; true when it is past the limit, and then it has been answered 429. */
-  isPast: (request: FastifyRequest, reply: FastifyReply) => Promise<boolean>;
-  /** Gives back the count of a request that turned out not to count (a sign-in that worked). */
-  giveBack: (request: FastifyRequest) => Promise<void>;
-};
-
-/** A count of requests in a time window; past the limit, requests are answered 429 with a message. */
-export function limitCounter(app: FastifyInstance, limit: Limit): Counter {
+/** A hook that counts requests in a time window and answers 429 with a message past the limit. */
+export function limitRequests(app: FastifyInstance, limit: Limit) {
   const counter = app.createRateLimit({
     max: limit.max,
     timeWindow: limit.windowMs,
     keyGenerator: limit.key,
   });
-  return {
-    async isPast(request, reply) {
-      const outcome = await counter(request);
-      if (outcome.isAllowed || !outcome.isExceeded) return false;
-      reply.header('Retry-After', String(outcome.ttlInSeconds));
-      refuse(reply, 429, limit.message);
-      return true;
-    },
-    async giveBack(request) {
-      await counter(request, { refund: true });
-    },
-  };
-}
-
-/** A hook that answers 429 to the requests past the limit. */
-export function limitRequests(app: FastifyInstance, limit: Limit) {
-  const counter = limitCounter(app, limit);
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (await counter.isPast(request, reply)) return reply;
+    const outcome = await counter(request);
+    if (outcome.isAllowed || !outcome.isExceeded) return;
+    reply.header('Retry-After', String(outcome.ttlInSeconds));
+    return refuse(reply, 429, limit.message);
   };
 }

@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createAccount } from '../auth/accounts';
+import { failedSignIns } from '../auth/failedSignIns';
 import { verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { findUserByEmail, startSession, userRecord, type UserRow } from '../auth/users';
-import type { Db } from '../db';
+import { openUnflushedConnection, type Db } from '../db';
 import { parseBody } from '../http/parseBody';
-import { clientOf, limitCounter, limitRequests } from '../http/rateLimits';
+import { clientOf, limitRequests } from '../http/rateLimits';
 import { refuse } from '../http/refuse';
 import { LOGIN_WINDOW_MS, REGISTRATION_WINDOW_MS, type Limits } from '../limits';
 import { loginBody, registrationBody } from '../schemas/account';
@@ -21,8 +22,13 @@ const emailOf = (request: FastifyRequest) =>
     .trim()
     .toLowerCase();
 
-/** Registration and login, the two routes open without a token. */
-export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
+type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/**
+ * Registration and login, the two routes open without a token. A registration is a new record,
+ * which `recordFloor` may refuse when the disk is nearly full; signing in always goes on.
+ */
+export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits, recordFloor: Hook) {
   const registrations = limitRequests(app, {
     max: limits.registrationsPerClient,
     windowMs: REGISTRATION_WINDOW_MS,
@@ -35,37 +41,51 @@ export function accountRoutes(app: FastifyInstance, db: Db, limits: Limits) {
     key: clientOf,
     message: 'Too many sign-in attempts from this address: try again in a few minutes.',
   });
-  const failedLogins = limitCounter(app, {
-    max: limits.failedLoginsPerAccount,
-    windowMs: LOGIN_WINDOW_MS,
-    key: emailOf,
-    message: 'Too many failed sign-ins for this account: try again in a few minutes.',
+  // every failed sign-in writes its count: a flush for each would hold up everyone else
+  const counts = openUnflushedConnection(db);
+  app.addHook('onClose', (_instance, done) => {
+    counts.close();
+    done();
   });
+  const failedLogins = failedSignIns(counts, limits.failedLoginsPerAccount, LOGIN_WINDOW_MS);
 
-  app.post('/api/auth/register', { onRequest: registrations }, async (request, reply) => {
-    const body = parseBody(registrationBody, request.body);
-    if (!body.ok) return refuse(reply, 400, body.message);
-    const created = await createAccount(db, {
-      ...body.value,
-      last_name: body.value.last_name ?? '',
-      is_agent: false,
-    });
-    if (!created.ok) return refuse(reply, 400, created.message);
-    return reply.code(201).send(session(db, created.value));
-  });
+  app.post(
+    '/api/auth/register',
+    { onRequest: [registrations, recordFloor] },
+    async (request, reply) => {
+      const body = parseBody(registrationBody, request.body);
+      if (!body.ok) return refuse(reply, 400, body.message);
+      const created = await createAccount(
+        db,
+        { ...body.value, last_name: body.value.last_name ?? '', is_agent: false },
+        clientOf(request),
+      );
+      if (!created.ok) return refuse(reply, 400, created.message);
+      return reply.code(201).send(session(db, created.value));
+    },
+  );
 
   app.post('/api/auth/login', { onRequest: loginAttempts }, async (request, reply) => {
     const body = parseBody(loginBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    // counted before the password is checked, so that guesses sent at once count as well
-    if (await failedLogins.isPast(request, reply)) return reply;
+    const email = emailOf(request);
+    const wait = failedLogins.attempt(email);
+    if (wait !== null) {
+      reply.header('Retry-After', String(wait));
+      return refuse(
+        reply,
+        429,
+        'Too many failed sign-ins for this account: try again in a few minutes.',
+      );
+    }
     const user = findUserByEmail(db, body.value.email);
+    const client = clientOf(request);
     const matches = user?.password_hash
-      ? await verifyPassword(body.value.password, user.password_hash)
-      : await verifyAgainstDecoy(body.value.password);
+      ? await verifyPassword(body.value.password, user.password_hash, client)
+      : await verifyAgainstDecoy(body.value.password, client);
     if (!user || !matches)
       return refuse(reply, 400, 'Unable to log in with the e-mail and password given.');
-    await failedLogins.giveBack(request);
+    failedLogins.forgive(email);
     return session(db, user);
   });
 }

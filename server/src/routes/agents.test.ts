@@ -3,7 +3,7 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 let agent: { token: string; user: { id: number } };
-let farmer: { token: string };
+let farmer: { token: string; user: { id: number } };
 beforeEach(async () => {
   server = await startTestServer();
   agent = await server.signInAgent();
@@ -21,7 +21,7 @@ const enrolledFarmers = async () =>
   (await server.call('GET', '/api/request/guarantor', { token: farmer.token })).body;
 
 test('registers the farmer with KYF and input request', async () => {
-  const answer = await send(enrolment(UID, agent.user.id));
+  const answer = await send(enrolment(UID, farmer.user.id));
   expect(answer.status).toBe(201);
   expect(answer.body.message).toEqual(expect.any(String));
   expect(await enrolledFarmers()).toEqual([
@@ -30,21 +30,21 @@ test('registers the farmer with KYF and input request', async () => {
 });
 
 test('a farmer already sent under the same uid answers ok without registering twice', async () => {
-  const first = await send(enrolment(UID, agent.user.id));
-  const again = await send(enrolment(UID, agent.user.id));
+  const first = await send(enrolment(UID, farmer.user.id));
+  const again = await send(enrolment(UID, farmer.user.id));
   expect(again.status).toBe(200);
   expect(again.body.id).toBe(first.body.id);
   expect(await enrolledFarmers()).toHaveLength(1);
 });
 
 test('farmers sent without a uid (the editor\'s "Upload now") are each registered', async () => {
-  await send(enrolment(undefined, agent.user.id));
-  await send(enrolment(undefined, agent.user.id));
+  await send(enrolment(undefined, farmer.user.id));
+  await send(enrolment(undefined, farmer.user.id));
   expect(await enrolledFarmers()).toHaveLength(2);
 });
 
 test('is for agents only', async () => {
-  const answer = await send(enrolment(UID, agent.user.id), farmer.token);
+  const answer = await send(enrolment(UID, farmer.user.id), farmer.token);
   expect(answer.status).toBe(403);
   expect(answer.body.message).toEqual(expect.any(String));
   expect(await enrolledFarmers()).toEqual([]);
@@ -70,7 +70,7 @@ const photos: [string, unknown, (body: Body, value: any) => void][] = [
 test.each(photos)(
   'refuses a farmer whose %s is %p, not a download address, and keeps nothing',
   async (field, value, put) => {
-    const body = enrolment(UID, agent.user.id);
+    const body = enrolment(UID, farmer.user.id);
     put(body, value);
     const answer = await send(body);
     expect(answer.status).toBe(400);
@@ -83,6 +83,16 @@ test.each(photos)(
     expect((await send(body)).status).toBe(201);
   },
 );
+
+test('the agent stands guarantor for the farmers he enrols, but no other agent does', async () => {
+  expect((await send(enrolment(UID, agent.user.id))).status).toBe(201);
+  const other = await server.signInAgent();
+  const answer = await send(enrolment(undefined, other.user.id));
+  expect(answer.status).toBe(400);
+  expect(answer.body.message).toBe(
+    'request.guarantor_form.guarantor: another agent cannot be a guarantor',
+  );
+});
 
 test('refuses a guarantor that does not exist', async () => {
   const answer = await send(enrolment(UID, 9999));

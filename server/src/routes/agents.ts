@@ -7,7 +7,7 @@ import { refuse } from '../http/refuse';
 import type { Limits } from '../limits';
 import { enrolmentBody } from '../schemas/enrolment';
 import { enrolFarmer } from '../store/enrolments';
-import { unknownReference } from '../store/inputRequests';
+import { referenceProblem } from '../store/inputRequests';
 
 /** The agents' area: registering a farmer enrolled on the phone. */
 export function agentRoutes(app: FastifyInstance, db: Db, limits: Limits) {
@@ -16,7 +16,7 @@ export function agentRoutes(app: FastifyInstance, db: Db, limits: Limits) {
     if (agent.is_agent !== 1) return refuse(reply, 403, 'Only field agents can register farmers.');
     const body = parseBody(enrolmentBody, request.body);
     if (!body.ok) return refuse(reply, 400, body.message);
-    const problem = unknownReference(db, body.value.request);
+    const problem = referenceProblem(db, body.value.request, agent);
     if (problem) return refuse(reply, 400, `request.${problem}`);
     const enrolled = enrolFarmer(db, agent.id, body.value, limits.farmersPerAgent);
     if (!enrolled.ok) return refuse(reply, 403, enrolled.message);

@@ -68,7 +68,7 @@ const membershipChoices: Choice<Request>[] = [
 ];
 
 async function enrol(change: (body: ReturnType<typeof enrolment>) => void) {
-  const body = enrolment(undefined, agent.user.id);
+  const body = enrolment(undefined, farmer.user.id);
   change(body);
   const sent = await server.call('POST', '/api/agents/farmer', { token: agent.token, body });
   expect(sent.status).toBe(201);
@@ -97,7 +97,7 @@ describe('membership form', () => {
   test.each(membershipChoices)(
     "a farmer's %s %p is taken and kept",
     async (_field, value, put, read) => {
-      const body = inputRequest(agent.user.id);
+      const body = inputRequest(await server.guarantor());
       put(body, value);
       const sent = await server.call('POST', '/api/request/', { token: farmer.token, body });
       expect(sent.status).toBe(201);

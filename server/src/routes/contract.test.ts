@@ -15,7 +15,7 @@ type Operation = [
   who: Who,
   body: ((ids: Ids) => unknown) | undefined,
 ];
-type Ids = { farmer: number; agent: number };
+type Ids = { farmer: number; guarantor: number };
 
 // every operation the app calls, at its exact method and path, with who may call it
 const operations: Operation[] = [
@@ -34,14 +34,14 @@ const operations: Operation[] = [
   ['GET', '/api/market/', 'farmer', undefined],
   ['POST', '/api/market/submit/', 'farmer', () => listing()],
   ['GET', '/api/request/', 'farmer', undefined],
-  ['POST', '/api/request/', 'farmer', (ids) => inputRequest(ids.farmer)],
+  ['POST', '/api/request/', 'farmer', (ids) => inputRequest(ids.guarantor)],
   ['GET', '/api/request/guarantor', 'farmer', undefined],
   ['GET', '/api/request/community', 'farmer', undefined],
   [
     'POST',
     '/api/agents/farmer',
     'agent',
-    (ids) => enrolment('6f1c2b9e-1d2a-4c1e-9a53-0c1d2e3f4a5b', ids.agent),
+    (ids) => enrolment('6f1c2b9e-1d2a-4c1e-9a53-0c1d2e3f4a5b', ids.guarantor),
   ],
   ['GET', '/api/farm/', 'farmer', undefined],
   ['POST', '/api/farm/', 'farmer', () => farm()],
@@ -49,17 +49,17 @@ const operations: Operation[] = [
 
 let server: TestServer;
 const tokens: Record<Who, string | undefined> = { nobody: undefined, farmer: '', agent: '' };
-const ids: Ids = { farmer: 0, agent: 0 };
+const ids: Ids = { farmer: 0, guarantor: 0 };
 
 beforeAll(async () => {
   server = await startTestServer();
   const farmer = await server.registerFarmer();
   const agent = await server.signInAgent();
-  await server.registerFarmer({ email: 'login@example.com' });
+  const other = await server.registerFarmer({ email: 'login@example.com' });
   tokens.farmer = farmer.token;
   tokens.agent = agent.token;
   ids.farmer = farmer.user.id;
-  ids.agent = agent.user.id;
+  ids.guarantor = other.user.id;
 });
 afterAll(() => server.close());
 
@@ -148,7 +148,7 @@ describe('answer shapes the app reads', () => {
   });
 
   test.each([
-    ['POST', '/api/request/', (ids: Ids) => inputRequest(ids.farmer)],
+    ['POST', '/api/request/', (ids: Ids) => inputRequest(ids.guarantor)],
     ['GET', '/api/auth/skip-verification', undefined],
   ])('%s %s answers a message', async (method, path, body) => {
     const answer = await server.call(method, path, { token: tokens.farmer, body: body?.(ids) });

@@ -16,7 +16,7 @@ test('a submitted request is listed as PENDING with its creation time', async ()
   const before = Date.now();
   const sent = await server.call('POST', '/api/request/', {
     token: farmer.token,
-    body: inputRequest(farmer.user.id),
+    body: inputRequest(await server.guarantor()),
   });
   expect(sent.status).toBe(201);
   expect(sent.body.message).toEqual(expect.any(String));
@@ -31,7 +31,7 @@ test('a submitted request is listed as PENDING with its creation time', async ()
 test('a farmer whose passport upload failed can still apply', async () => {
   const sent = await server.call('POST', '/api/request/', {
     token: farmer.token,
-    body: inputRequest(farmer.user.id, false),
+    body: inputRequest(await server.guarantor(), false),
   });
   expect(sent.status).toBe(201);
 });
@@ -63,7 +63,7 @@ test.each([
     /^membership_form\.education:/,
   ],
 ])('refuses a request with %s, with a message', async (_case, spoil, message) => {
-  const body = inputRequest(farmer.user.id);
+  const body = inputRequest(await server.guarantor());
   spoil(body);
   const answer = await server.call('POST', '/api/request/', { token: farmer.token, body });
   expect(answer.status).toBe(400);
@@ -71,7 +71,33 @@ test.each([
   expect(await requests()).toEqual([]);
 });
 
-test('a guarantor id given as text, or the farmer himself, is taken', async () => {
+test.each([
+  [
+    'the farmer themself, while other farmers can stand',
+    async () => {
+      await server.guarantor();
+      return farmer.user.id;
+    },
+    /own guarantor/,
+  ],
+  ['an agent', async () => (await server.signInAgent()).user.id, /an agent cannot be a guarantor/],
+])('refuses a request naming %s as guarantor, with a message', async (_who, guarantor, message) => {
+  const body = inputRequest(await guarantor());
+  const answer = await server.call('POST', '/api/request/', { token: farmer.token, body });
+  expect(answer.status).toBe(400);
+  expect(answer.body.message).toMatch(/^guarantor_form\.guarantor: /);
+  expect(answer.body.message).toMatch(message);
+  expect(await requests()).toEqual([]);
+});
+
+test('a farmer with no other farmer to name stands guarantor themself, as the app offers', async () => {
+  const body = inputRequest(farmer.user.id);
+  expect((await server.call('POST', '/api/request/', { token: farmer.token, body })).status).toBe(
+    201,
+  );
+});
+
+test('a guarantor id given as text is taken', async () => {
   const other = await server.registerFarmer();
   const body = inputRequest(String(other.user.id));
   expect((await server.call('POST', '/api/request/', { token: farmer.token, body })).status).toBe(

@@ -55,7 +55,7 @@ describe('records are kept as sent', () => {
   });
 
   test("an agent's farmer keeps account, KYF and request whole, linked to the agent", async () => {
-    const body = enrolment(UID, agent.user.id);
+    const body = enrolment(UID, await server.guarantor());
     body.request.membership_form.emergency_contact = {
       full_name: 'Halima Musa',
       phone_number: '08144445555',
@@ -84,7 +84,7 @@ describe('records are kept as sent', () => {
     for (const [who, uid] of sends) {
       const sent = await server.call('POST', '/api/agents/farmer', {
         token: who.token,
-        body: enrolment(uid, who.user.id),
+        body: enrolment(uid, await server.guarantor()),
       });
       expect(sent.status).toBe(201);
       expect(storedEnrolment(server.dataDir, sent.body.id)).toMatchObject({
@@ -129,10 +129,10 @@ describe('the download addresses the real cloud storage gives', () => {
     ],
     [
       'POST /api/request/ (the passport)',
-      (address) =>
+      async (address) =>
         server.call('POST', '/api/request/', {
           token: farmer.token,
-          body: inputRequest(agent.user.id, address),
+          body: inputRequest(await server.guarantor(), address),
         }),
       async () => {
         const listed = await server.call('GET', '/api/request/', { token: farmer.token });
@@ -141,8 +141,8 @@ describe('the download addresses the real cloud storage gives', () => {
     ],
     [
       'POST /api/agents/farmer (both ID sides and the passport)',
-      (address) => {
-        const body = enrolment(UID, agent.user.id);
+      async (address) => {
+        const body = enrolment(UID, await server.guarantor());
         body.kyf.document.id_card_front = address;
         body.kyf.document.id_card_back = address;
         body.request.membership_form.farmer_details.passport = address;

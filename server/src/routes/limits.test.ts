@@ -27,8 +27,11 @@ const quotas: [
     'input requests',
     'inputRequestsPerAccount',
     (server) => server.registerFarmer(),
-    (server, who) =>
-      server.call('POST', '/api/request/', { token: who.token, body: inputRequest(who.user.id) }),
+    async (server, who) =>
+      server.call('POST', '/api/request/', {
+        token: who.token,
+        body: inputRequest(await server.guarantor()),
+      }),
     async (server, who) =>
       (await server.call('GET', '/api/request/', { token: who.token })).body.data,
   ],
@@ -45,10 +48,10 @@ const quotas: [
     'enrolled farmers',
     'farmersPerAgent',
     (server) => server.signInAgent(),
-    (server, who, n) =>
+    async (server, who, n) =>
       server.call('POST', '/api/agents/farmer', {
         token: who.token,
-        body: enrolment(`record-${who.user.id}-${n}`, who.user.id),
+        body: enrolment(`record-${who.user.id}-${n}`, await server.guarantor()),
       }),
     async () => null,
   ],
@@ -85,10 +88,10 @@ describe.each(quotas)(
 test("an agent at the limit still hears that a farmer sent before is registered, by the record's uid", async () => {
   const server = await serverWith({ farmersPerAgent: 1 });
   const agent = await server.signInAgent();
-  const send = (uid: string) =>
+  const send = async (uid: string) =>
     server.call('POST', '/api/agents/farmer', {
       token: agent.token,
-      body: enrolment(uid, agent.user.id),
+      body: enrolment(uid, await server.guarantor()),
     });
   const first = await send('record-a');
   expect(first.status).toBe(201);
@@ -130,11 +133,63 @@ describe('list answers hold at most MAX_LIST_ITEMS items', () => {
   ])('%s', async (_what, route, items) => {
     for (let i = 0; i < 3; i += 1) {
       await server.registerFarmer();
-      const body = inputRequest(asker.user.id);
+      const body = inputRequest(await server.guarantor());
       await server.call('POST', '/api/request/', { token: asker.token, body });
     }
     const answer = await server.call('GET', route, { token: asker.token });
     expect(items(answer.body)).toHaveLength(2);
+  });
+});
+
+describe("list answers of an account's own records hold at most MAX_LIST_MB", () => {
+  test.each([
+    ['farms', '/api/farm/', '/api/farm/', () => farm(), (body: any) => body.data],
+    [
+      'commodity listings',
+      '/api/market/submit/',
+      '/api/market/',
+      () => listing(),
+      (body: any) => body.data.sell,
+    ],
+  ])('the oldest %s that fit', async (_what, route, listRoute, make, items) => {
+    const server = await serverWith({});
+    const asker = await server.registerFarmer();
+    for (let i = 0; i < 5; i += 1) {
+      await server.call('POST', route, { token: asker.token, body: make() });
+    }
+    const whole = items((await server.call('GET', listRoute, { token: asker.token })).body);
+    expect(whole).toHaveLength(5);
+
+    // a bound of about two of the five records' size
+    const size = JSON.stringify(whole).length;
+    const bounded = await serverWith({ listBytes: Math.floor((size * 2) / 5) });
+    const other = await bounded.registerFarmer();
+    const ids: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const body = make();
+      ids.push((await bounded.call('POST', route, { token: other.token, body })).body.id);
+    }
+    const listed = items((await bounded.call('GET', listRoute, { token: other.token })).body);
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.map((item: { id: number }) => item.id)).toEqual(ids.slice(0, listed.length));
+    expect(listed.length).toBeLessThan(5);
+    expect(JSON.stringify(listed).length).toBeLessThanOrEqual(Math.floor((size * 2) / 5));
+  });
+});
+
+describe('reads per account and minute', () => {
+  test('past the limit, reads are refused 429 with a message; other accounts read on', async () => {
+    const server = await serverWith({ readsPerMinute: 3 });
+    const reader = await server.registerFarmer();
+    for (let i = 0; i < 3; i += 1) {
+      expect((await server.call('GET', '/api/farm/', { token: reader.token })).status).toBe(200);
+    }
+    const refused = await server.call('GET', '/api/market/', { token: reader.token });
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(/wait a minute/);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    const other = await server.registerFarmer();
+    expect((await server.call('GET', '/api/farm/', { token: other.token })).status).toBe(200);
   });
 });
 

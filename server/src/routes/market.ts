@@ -4,7 +4,7 @@ import { currentUser } from '../auth/requireToken';
 import type { Db } from '../db';
 import { parseBody } from '../http/parseBody';
 import { refuse } from '../http/refuse';
-import { limitReached, type Limits } from '../limits';
+import { limitReached, listBound, type Limits } from '../limits';
 import { commodityListingBody } from '../schemas/listing';
 import { buyOffers, listingCount, listingsOf, saveListing } from '../store/market';
 
@@ -18,7 +18,7 @@ export function marketRoutes(
   app.get('/api/market/', (request) => ({
     data: {
       buy: buyOffers(db, publicUrl(), limits.listItems),
-      sell: listingsOf(db, currentUser(request).id, limits.listItems),
+      sell: listingsOf(db, currentUser(request).id, listBound(limits)),
     },
   }));
 

@@ -1,8 +1,13 @@
+import Database from 'better-sqlite3';
+
+import { failedSignIns } from '../auth/failedSignIns';
 import type { Limits } from '../limits';
+import { applyMigrations } from '../migrate';
 import { registration } from '../testing/fixtures';
+import { rawRequest } from '../testing/rawRequest';
 import { objectAddress, uploadPicture } from '../testing/storageRequests';
 import { suiteServers } from '../testing/suiteServers';
-import type { TestServer } from '../testing/testServer';
+import { newDataDir, startTestServer, type TestServer } from '../testing/testServer';
 
 const startServer = suiteServers();
 const serverWith = (limits: Partial<Limits>) => startServer({ limits });
@@ -60,6 +65,32 @@ describe('failed sign-ins of one account', () => {
   });
 });
 
+test('a locked account stays locked over a restart of the server', async () => {
+  const dataDir = newDataDir();
+  const limits = { failedLoginsPerAccount: 2 };
+  const first = await startTestServer({ dataDir, limits });
+  const { user } = await first.registerFarmer();
+  await login(first, user.email, 'guess 1');
+  await login(first, user.email, 'guess 2');
+  await first.app.close();
+
+  const again = await startServer({ dataDir, limits });
+  expectTooMany(await login(again, user.email), /failed sign-ins for this account/);
+});
+
+test('failed sign-ins for thousands of other addresses do not wash out a lock', () => {
+  const db = new Database(':memory:');
+  applyMigrations(db);
+  const counts = failedSignIns(db, 2, 60_000);
+  expect([counts.attempt('ada@example.com'), counts.attempt('ada@example.com')]).toEqual([
+    null,
+    null,
+  ]);
+  for (let i = 0; i < 6000; i += 1) counts.attempt(`invented${i}@example.com`);
+  expect(counts.attempt('ada@example.com')).toBeGreaterThan(0);
+  db.close();
+});
+
 test('registrations from one address are limited', async () => {
   const server = await serverWith({ registrationsPerClient: 2 });
   await server.registerFarmer();
@@ -92,3 +123,26 @@ test('a burst of sign-ins leaves file downloads their own threads', async () => 
   // each hashing holds a thread for tens of milliseconds: a read queued behind all of them waits
   expect(doneBeforeThePicture).toBeLessThan(8);
 });
+
+test('a sign-in from another address is not queued behind a flood of sign-ins from one', async () => {
+  const server = await serverWith({ loginAttemptsPerClient: 1000 });
+  const { user } = await server.registerFarmer();
+  await login(server, 'stranger@example.com');
+  let floodAnswered = 0;
+  const flood = Array.from({ length: 30 }, (_, i) =>
+    rawRequest(server.port, {
+      method: 'POST',
+      path: '/api/auth/login',
+      from: '127.0.0.2',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: `flood${i}@example.com`, password: 'guess' }),
+    }).then(() => (floodAnswered += 1)),
+  );
+  // by then the flood is hashing, or waiting to
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect((await login(server, user.email)).status).toBe(200);
+  const answeredBefore = floodAnswered;
+  await Promise.all(flood);
+  // in one queue for all, the sign-in would come after the whole flood
+  expect(answeredBefore).toBeLessThan(10);
+}, 30_000);

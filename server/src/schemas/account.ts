@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { emailAddress, filledText, text } from './fields';
+import { emailAddress, filledText, text, wholeText } from './fields';
 
 // passwords are taken exactly as typed; the length cap only bounds the hashing work
-const password = z.string().min(1, { message: 'must not be empty' }).max(256);
+const password = wholeText().min(1, { message: 'must not be empty' }).max(256);
 
 export const registrationBody = z.object({
   // the first piece of the name as the app splits it at blanks, empty after a leading blank
@@ -15,6 +15,6 @@ export const registrationBody = z.object({
 });
 
 export const loginBody = z.object({
-  email: z.string().trim().min(1, { message: 'must not be empty' }).max(254),
+  email: wholeText().trim().min(1, { message: 'must not be empty' }).max(254),
   password,
 });

@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { downloadAddress, filledText } from './fields';
 
+// the map adds a point at each tap, with no end: enough for a farmer walking a long boundary
+export const MAX_FARM_POINTS = 2000;
+
 const degrees = (limit: number) => z.number().min(-limit).max(limit);
 
 const mapPoint = z.object({
@@ -19,7 +22,7 @@ export const farmBody = z.object({
   farm_coordinate: z
     .array(mapPoint)
     .min(4, { message: 'needs four or more points' })
-    .max(1000, { message: 'has too many points' }),
+    .max(MAX_FARM_POINTS, { message: `has more than ${MAX_FARM_POINTS} points` }),
   farm_size: filledText(100),
 });
 

@@ -1,16 +1,24 @@
 import { z } from 'zod';
 
+// half of a UTF-16 pair on its own is no character: stored, it would come back as U+FFFD
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** A string of whole characters, as any text typed on a phone is. */
+export const wholeText = () =>
+  z.string().refine((value) => !LONE_SURROGATE.test(value), {
+    message: 'holds half of a character pair (a lone UTF-16 surrogate)',
+  });
+
 /** Any text up to a length, possibly empty. */
-export const text = (max = 200) => z.string().max(max);
+export const text = (max = 200) => wholeText().max(max);
 
 /** Text that is not empty, as the app's "required" rules demand. */
 export const filledText = (max = 200) =>
-  z.string().min(1, { message: 'must not be empty' }).max(max);
+  wholeText().min(1, { message: 'must not be empty' }).max(max);
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
-export const emailAddress = z
-  .string()
+export const emailAddress = wholeText()
   .trim()
   .max(254)
   .refine((value) => EMAIL.test(value), { message: 'must be an e-mail address' });

@@ -20,7 +20,7 @@ const farmerDetails = z.object({
 
 // The levels are primary, secondary, tertiary and other (informal in a form never filled in).
 const education = z
-  .record(z.string().max(40), z.object({ attended: z.boolean() }))
+  .record(text(40), z.object({ attended: z.boolean() }))
   .refine((levels) => Object.keys(levels).length <= 10, { message: 'has too many levels' });
 
 export const membershipForm = z.object({

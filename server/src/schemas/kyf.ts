@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
-import { downloadAddress, emailAddress, filledText, text } from './fields';
+import { downloadAddress, emailAddress, filledText, text, wholeText } from './fields';
 
 const atLeast = (min: number) =>
-  z
-    .string()
+  wholeText()
     .max(200)
     .refine((value) => value.length >= min, {
       message: `must have at least ${min} characters`,

@@ -5,17 +5,22 @@ import { downloadObject, objectMetadata } from './objectHandlers';
 import { isObjectName, parseObjectAddress, STORAGE_PREFIX } from './objectAddress';
 import { createObjectStore } from './objectStore';
 import { createResumableUploads } from './resumableUploads';
-import { MAX_PICTURE_BYTES, NO_DELETES, NO_LISTING } from './rules';
+import {
+  BODY_TOO_LARGE,
+  createBodyReader,
+  declaredLength,
+  isUnread,
+  type BodyLimits,
+} from './requestBodies';
+import { NO_DELETES, NO_LISTING } from './rules';
 import { refuseStorage } from './storageReply';
 import {
   continueResumableUpload,
+  MAX_MULTIPART_BYTES,
   multipartUpload,
   startResumableUpload,
   type Storage,
 } from './uploadHandlers';
-
-// a multipart body carries the object plus its metadata and boundaries
-const MAX_REQUEST_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
 
 function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) {
   const address = parseObjectAddress(request.raw.url ?? '');
@@ -24,6 +29,9 @@ function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) 
 
   if (name === null) {
     if (request.method !== 'POST') return refuseStorage(reply, 403, NO_LISTING);
+    if ((declaredLength(request) ?? 0) > MAX_MULTIPART_BYTES) {
+      return refuseStorage(reply, 413, BODY_TOO_LARGE);
+    }
     if (query.has('upload_id')) return continueResumableUpload(storage, query, request, reply);
     const protocol = String(request.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
     const command = String(request.headers['x-goog-upload-command'] ?? '').toLowerCase();
@@ -51,8 +59,9 @@ function handle(storage: Storage, request: FastifyRequest, reply: FastifyReply) 
   return refuseStorage(reply, 400, 'This operation is not supported.');
 }
 
-export type StorageOptions = Omit<Storage, 'objects' | 'uploads'> & {
+export type StorageOptions = Omit<Storage, 'objects' | 'uploads' | 'bodies'> & {
   openUploadsPerClient: number;
+  bodies: BodyLimits;
 };
 
 /**
@@ -64,10 +73,11 @@ export function storageEmulator(
   app: FastifyInstance,
   db: Db,
   dataDir: string,
-  { openUploadsPerClient, ...options }: StorageOptions,
+  { openUploadsPerClient, bodies, ...options }: StorageOptions,
 ) {
   const storage: Storage = {
     ...options,
+    bodies: createBodyReader(bodies),
     objects: createObjectStore(db, dataDir),
     uploads: createResumableUploads(db, dataDir, openUploadsPerClient),
   };
@@ -75,13 +85,15 @@ export function storageEmulator(
   storage.uploads.removeOrphanFiles();
 
   app.register(async (scope) => {
-    // bodies are bytes here, whatever their type says
+    // bodies are bytes here, whatever their type says, and stay unread until a handler has
+    // checked what the address and the headers allow to check (requestBodies.ts)
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: MAX_REQUEST_BYTES },
-      (_r, body, done) => done(null, body),
-    );
+    scope.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+    // an answer that leaves a body unread closes its connection rather than reading the rest
+    // only to throw it away
+    scope.addHook('onSend', async (request, reply) => {
+      if (isUnread(request.body)) reply.header('Connection', 'close');
+    });
     scope.route({
       method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       url: `${STORAGE_PREFIX}*`,

@@ -22,8 +22,12 @@ function parseHeaders(block: Buffer): Record<string, string> {
   return headers;
 }
 
-/** Splits a multipart/related body into its parts, byte for byte. */
-export function parseMultipart(body: Buffer, boundary: string): Result<Part[]> {
+/**
+ * Splits a multipart/related body into its parts, byte for byte. A body of more than `maxParts`
+ * parts is refused at the first part too many, so a body of countless tiny parts costs no more
+ * than a proper one.
+ */
+export function parseMultipart(body: Buffer, boundary: string, maxParts: number): Result<Part[]> {
   const delimiter = Buffer.from(`--${boundary}`);
   const between = Buffer.from(`\r\n--${boundary}`);
   const start = body.indexOf(delimiter);
@@ -36,6 +40,8 @@ export function parseMultipart(body: Buffer, boundary: string): Result<Part[]> {
       return failure('The multipart body is malformed.');
     }
     position += 2;
+    if (parts.length === maxParts)
+      return failure(`The multipart body has more than ${maxParts} parts.`);
     const end = body.indexOf(between, position);
     if (end < 0) return failure('The multipart body is not closed.');
     const part = body.subarray(position, end);

@@ -69,6 +69,9 @@ describe('uploads', () => {
   test.each([
     ['of something not a picture', Buffer.from('<html>'), 'text/html'],
     ['of no declared type', Buffer.from('bytes'), 'application/octet-stream'],
+    // the rules' matches() is case-sensitive
+    ['of a type in capitals', Buffer.from('jpeg'), 'IMAGE/JPEG'],
+    ['of a type with a capital', Buffer.from('jpeg'), 'Image/png'],
     ['over 5 MB', Buffer.alloc(MAX_PICTURE_BYTES + 1), 'image/jpeg'],
   ])('%s are denied', async (_case, data, contentType) => {
     await expectDenied(await upload('ada@example.com/kyf/front', data, contentType));

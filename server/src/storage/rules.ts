@@ -41,9 +41,14 @@ const isAppObject = (name: string) => APP_OBJECTS.some((pattern) => matches(patt
 
 const NOT_AN_APP_OBJECT = 'Permission denied: the app keeps no object at this path.';
 
-/** Reading an object's metadata (which is how the SDK learns the download address). */
-export const mayRead = (name: string): Result<true> =>
+const atAppPath = (name: string): Result<true> =>
   isAppObject(name) ? success(true) : failure(NOT_AN_APP_OBJECT);
+
+/** Reading an object's metadata (which is how the SDK learns the download address). */
+export const mayRead = atAppPath;
+
+/** Whether a picture may be written at this name, before its type and size are known. */
+export const mayWriteAt = atAppPath;
 
 /**
  * Writing (or replacing) an object: a picture at one of the app's paths, no larger than
@@ -51,8 +56,10 @@ export const mayRead = (name: string): Result<true> =>
  * as the bytes come.
  */
 export function mayWrite(name: string, contentType: string, size: number | null): Result<true> {
-  if (!isAppObject(name)) return failure(NOT_AN_APP_OBJECT);
-  if (!/^image\//i.test(contentType)) {
+  const at = mayWriteAt(name);
+  if (!at.ok) return at;
+  // matches('image/.*') of the rules: the whole type, case as written
+  if (!/^image\/.*$/.test(contentType)) {
     return failure('Permission denied: only pictures (image/*) may be uploaded.');
   }
   if (size !== null && size > MAX_PICTURE_BYTES) return failure(TOO_LARGE);

@@ -5,12 +5,14 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { cleanContentType, DEFAULT_CONTENT_TYPE, parseUploadMetadata } from './objectMetadata';
 import type { ObjectStore } from './objectStore';
 import { BUSY, type ResumableUploads, type Upload } from './resumableUploads';
-import { MAX_PICTURE_BYTES, mayWrite, TOO_LARGE } from './rules';
+import { type BodyReader, declaredLength } from './requestBodies';
+import { MAX_PICTURE_BYTES, mayWrite, mayWriteAt, TOO_LARGE } from './rules';
 import { refuseStorage, sendObject } from './storageReply';
 
 export type Storage = {
   objects: ObjectStore;
   uploads: ResumableUploads;
+  bodies: BodyReader;
   /** Whether the disk keeps its reserve of free space after this many more bytes. */
   hasRoomFor: (bytes: number) => Promise<boolean>;
   /** The start of the addresses we hand out. */
@@ -22,13 +24,15 @@ export type NewObject = { bucket: string; name: string };
 
 export const DISK_FULL = "The server's disk is full: the upload was not stored.";
 
+// a multipart body carries the object plus its metadata and boundaries
+export const MAX_MULTIPART_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
+// the start of a resumable upload carries only the object's metadata
+const MAX_METADATA_BYTES = 64 * 1024;
+
 const header = (request: FastifyRequest, name: string) => {
   const value = request.headers[name];
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
 };
-
-const bodyOf = (request: FastifyRequest) =>
-  Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
 
 /** uploadBytes, and any upload the SDK can send in one request: metadata part, then the bytes. */
 export async function multipartUpload(
@@ -39,7 +43,15 @@ export async function multipartUpload(
 ) {
   const boundary = boundaryOf(request.headers['content-type']);
   if (!boundary) return refuseStorage(reply, 400, 'The upload is not multipart/related.');
-  const parts = parseMultipart(bodyOf(request), boundary);
+  // all the headers can tell is checked before a byte of the body is read
+  const at = mayWriteAt(name);
+  if (!at.ok) return refuseStorage(reply, 403, at.message);
+  if (!(await storage.hasRoomFor(declaredLength(request) ?? MAX_MULTIPART_BYTES))) {
+    return refuseStorage(reply, 507, DISK_FULL);
+  }
+  const body = await storage.bodies.read(request, MAX_MULTIPART_BYTES);
+  if (!body.ok) return refuseStorage(reply, body.status, body.message);
+  const parts = parseMultipart(body.value, boundary, 2);
   if (!parts.ok) return refuseStorage(reply, 400, parts.message);
   if (parts.value.length !== 2) {
     return refuseStorage(reply, 400, 'The upload must hold a metadata part and a data part.');
@@ -51,9 +63,6 @@ export async function multipartUpload(
     metadata.value.contentType ?? cleanContentType(dataPart.headers['content-type']);
   const allowed = mayWrite(name, contentType ?? DEFAULT_CONTENT_TYPE, dataPart.content.length);
   if (!allowed.ok) return refuseStorage(reply, 403, allowed.message);
-  if (!(await storage.hasRoomFor(dataPart.content.length))) {
-    return refuseStorage(reply, 507, DISK_FULL);
-  }
   const stored = await storage.objects.putBytes(bucket, name, dataPart.content, {
     ...metadata.value,
     contentType,
@@ -68,10 +77,15 @@ export async function startResumableUpload(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const metadata = parseUploadMetadata(bodyOf(request));
-  if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
   const announced = header(request, 'x-goog-upload-header-content-length');
   const size = /^\d{1,12}$/.test(announced) ? Number(announced) : null;
+  const at = mayWriteAt(name);
+  if (!at.ok) return refuseStorage(reply, 403, at.message);
+  if (size !== null && size > MAX_PICTURE_BYTES) return refuseStorage(reply, 403, TOO_LARGE);
+  const body = await storage.bodies.read(request, MAX_METADATA_BYTES);
+  if (!body.ok) return refuseStorage(reply, body.status, body.message);
+  const metadata = parseUploadMetadata(body.value);
+  if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
   const contentType =
     metadata.value.contentType ??
     cleanContentType(request.headers['x-goog-upload-header-content-type']) ??
@@ -116,11 +130,19 @@ async function writeAndFinish(
   if (commands.has('upload')) {
     const offset = header(request, 'x-goog-upload-offset');
     if (!/^\d{1,12}$/.test(offset)) return refuseStorage(reply, 400, 'The chunk has no offset.');
-    const chunk = bodyOf(request);
-    if (upload.received + chunk.length > MAX_PICTURE_BYTES) {
-      return refuseStorage(reply, 403, TOO_LARGE);
+    // the upload is known and its announced length checked before the chunk is read
+    const room = MAX_PICTURE_BYTES - upload.received;
+    const declared = declaredLength(request);
+    if (declared !== null && declared > room) return refuseStorage(reply, 403, TOO_LARGE);
+    if (!(await storage.hasRoomFor(declared ?? room))) return refuseStorage(reply, 507, DISK_FULL);
+    const body = await storage.bodies.read(request, room);
+    if (!body.ok) {
+      // past the picture's limit is the rules' refusal, whether announced or found on reading
+      return body.status === 413
+        ? refuseStorage(reply, 403, TOO_LARGE)
+        : refuseStorage(reply, body.status, body.message);
     }
-    if (!(await storage.hasRoomFor(chunk.length))) return refuseStorage(reply, 507, DISK_FULL);
+    const chunk = body.value;
     const written = await storage.uploads.writeChunk(upload, Number(offset), chunk);
     if (!written.ok) return refuseStorage(reply, 400, written.message);
     upload = written.value;

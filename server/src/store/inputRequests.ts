@@ -1,5 +1,6 @@
 import { now, type Db } from '../db';
 import type { InputRequestBody } from '../schemas/inputRequest';
+import { rowsWithin, type ListBound } from './rowsWithin';
 
 type Row = {
   id: number;
@@ -30,11 +31,16 @@ export function saveInputRequest(db: Db, userId: number, request: InputRequestBo
 export const inputRequestCount = (db: Db, userId: number): number =>
   db.prepare('SELECT count(*) FROM input_requests WHERE user_id = ?').pluck().get(userId) as number;
 
-/** The user's requests, oldest first, at most `max` of them. */
-export function inputRequestsOf(db: Db, userId: number, max: number) {
-  const rows = db
-    .prepare('SELECT * FROM input_requests WHERE user_id = ? ORDER BY id LIMIT ?')
-    .all(userId, max) as Row[];
+/** The user's requests, oldest first, as many as the bound holds. */
+export function inputRequestsOf(db: Db, userId: number, bound: ListBound) {
+  const rows = rowsWithin<Row>(
+    db.prepare(
+      `SELECT id, status, created_at, membership_form, undertaking_form, guarantor_form
+       FROM input_requests WHERE user_id = ? ORDER BY id LIMIT ?`,
+    ),
+    [userId],
+    bound,
+  );
   return rows.map((row) => ({
     id: row.id,
     status: row.status,
@@ -47,9 +53,6 @@ export function inputRequestsOf(db: Db, userId: number, max: number) {
 
 const hasRow = (db: Db, sql: string, id: number | string) =>
   db.prepare(sql).get(Number(id)) !== undefined;
-
-export const userExists = (db: Db, id: number | string) =>
-  hasRow(db, 'SELECT 1 FROM users WHERE id = ?', id);
 
 export const communityExists = (db: Db, id: number | string) =>
   hasRow(db, 'SELECT 1 FROM communities WHERE id = ?', id);
@@ -66,11 +69,39 @@ export const guarantorsFor = (db: Db, userId: number, max: number) =>
 export const communities = (db: Db, max: number) =>
   db.prepare('SELECT id, name, state, country FROM communities ORDER BY id LIMIT ?').all(max);
 
-/** What is wrong with the guarantor or community a request names, if anything. */
-export function unknownReference(db: Db, request: InputRequestBody): string | undefined {
-  if (!userExists(db, request.guarantor_form.guarantor)) {
-    return 'guarantor_form.guarantor: there is no such guarantor';
+type Asker = { id: number; is_agent: number };
+
+const otherFarmerExists = (db: Db, userId: number) =>
+  db.prepare('SELECT 1 FROM users WHERE is_agent = 0 AND id != ? LIMIT 1').get(userId) !==
+  undefined;
+
+/**
+ * Whom the app lets the asker name: a farmer picks another farmer from the guarantor list, or
+ * themself when that list is empty; an agent stands guarantor for the farmers he enrols.
+ */
+function guarantorProblem(db: Db, guarantor: number | string, asker: Asker) {
+  const found = db.prepare('SELECT id, is_agent FROM users WHERE id = ?').get(Number(guarantor)) as
+    { id: number; is_agent: number } | undefined;
+  if (!found) return 'there is no such guarantor';
+  if (found.is_agent && found.id !== asker.id) {
+    return asker.is_agent
+      ? 'another agent cannot be a guarantor'
+      : 'an agent cannot be a guarantor';
   }
+  if (found.id === asker.id && !asker.is_agent && otherFarmerExists(db, asker.id)) {
+    return 'a farmer cannot be their own guarantor while others can stand';
+  }
+  return undefined;
+}
+
+/** What is wrong with the guarantor or community a request sent by `asker` names, if anything. */
+export function referenceProblem(
+  db: Db,
+  request: InputRequestBody,
+  asker: Asker,
+): string | undefined {
+  const guarantor = guarantorProblem(db, request.guarantor_form.guarantor, asker);
+  if (guarantor) return `guarantor_form.guarantor: ${guarantor}`;
   const { community } = request.membership_form.farmer_details;
   if (community !== '' && !communityExists(db, community)) {
     return 'membership_form.farmer_details.community: there is no such community';

@@ -1,5 +1,6 @@
 import { now, type Db } from '../db';
 import type { CommodityListingBody } from '../schemas/listing';
+import { rowsWithin, type ListBound } from './rowsWithin';
 
 type OfferRow = {
   id: number;
@@ -33,12 +34,14 @@ export const listingCount = (db: Db, userId: number): number =>
     .pluck()
     .get(userId) as number;
 
-/** The user's listings, oldest first, at most `max` of them. */
-export const listingsOf = (db: Db, userId: number, max: number) =>
-  db
-    .prepare(
+/** The user's listings, oldest first, as many as the bound holds. */
+export const listingsOf = (db: Db, userId: number, bound: ListBound) =>
+  rowsWithin(
+    db.prepare(
       `SELECT id, address, call, state, local_goverment, country, number_of_bags, commodity,
          description, created_at
        FROM market_listings WHERE user_id = ? ORDER BY id LIMIT ?`,
-    )
-    .all(userId, max);
+    ),
+    [userId],
+    bound,
+  );

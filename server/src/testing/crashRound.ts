@@ -78,7 +78,7 @@ async function keepWriting(write: () => Promise<void>): Promise<void> {
 function writers(
   base: string,
   farmer: string,
-  agent: { token: string; id: number },
+  agent: { token: string; guarantor: number },
   seen: Acknowledged,
 ) {
   const api = (route: string, token: string, body: unknown) =>
@@ -96,7 +96,7 @@ function writers(
   const enrol = async () => {
     uids += 1;
     const uid = `crash-${uids}`;
-    const answer = await api('/api/agents/farmer', agent.token, enrolment(uid, agent.id));
+    const answer = await api('/api/agents/farmer', agent.token, enrolment(uid, agent.guarantor));
     if (answer.status === 201) seen.enrolments.set(uid, (await answer.json()).id);
   };
   const sendPicture = async () => {
@@ -140,7 +140,7 @@ async function check(
   server: ServerProcess,
   dataDir: string,
   farmer: string,
-  agent: { token: string; id: number },
+  agent: { token: string; guarantor: number },
   seen: Acknowledged,
 ) {
   const problems: string[] = [];
@@ -165,7 +165,7 @@ async function check(
       const again = await fetch(`${server.baseUrl}/api/agents/farmer`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Authorization: `Token ${agent.token}` },
-        body: JSON.stringify(enrolment(uid, agent.id)),
+        body: JSON.stringify(enrolment(uid, agent.guarantor)),
       });
       const body = await json(again);
       if (again.status !== 200 || body.id !== id)
@@ -240,13 +240,13 @@ export async function crashRound(writingMs = 1500): Promise<CrashRound> {
           body: JSON.stringify(body),
         })
       ).json();
-    const farmer = (await call('/api/auth/register', registration('crash.farmer@example.com')))
-      .token;
+    const registered = await call('/api/auth/register', registration('crash.farmer@example.com'));
+    const farmer = registered.token as string;
     const signedIn = await call('/api/auth/login', {
       email: 'crash.agent@example.com',
       password: 'agent-password',
     });
-    const agent = { token: signedIn.token as string, id: signedIn.user.id as number };
+    const agent = { token: signedIn.token as string, guarantor: registered.user.id as number };
 
     const seen: Acknowledged = {
       farms: [],

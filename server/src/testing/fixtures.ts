@@ -115,9 +115,9 @@ export const listing = (): CommodityListing => ({
   description: 'Dry, cleaned, in 50 kg bags',
 });
 
-// an agent's farmer has no community and is guaranteed by the agent
-function agentRequest(agentId: number): RequestBody {
-  const request = inputRequest(agentId);
+// an agent's farmer has no community
+function agentRequest(guarantor: number): RequestBody {
+  const request = inputRequest(guarantor);
   const { membership_form } = request;
   const farmer_details = {
     ...membership_form.farmer_details,

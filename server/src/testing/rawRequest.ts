@@ -11,6 +11,7 @@ export function rawRequest(
     headers = {},
     body,
     setHost = true,
+    from,
   }: {
     method?: string;
     path?: string;
@@ -18,11 +19,13 @@ export function rawRequest(
     body?: string | Buffer;
     /** false sends no Host header. */
     setHost?: boolean;
+    /** The address the request comes from: any of 127.0.0.0/8 on this computer. */
+    from?: string;
   },
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port, method, path, headers, setHost },
+      { host: '127.0.0.1', port, method, path, headers, setHost, localAddress: from },
       (response) => {
         const chunks: Buffer[] = [];
         response

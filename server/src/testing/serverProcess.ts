@@ -10,6 +10,7 @@ export const STALL_UPLOAD_WRITES = path.join(__dirname, 'stallUploadWrites.cjs')
 
 export type ServerProcess = {
   baseUrl: string;
+  pid: number;
   /** Resolves when the server has written the text to its error output. */
   said: (text: string) => Promise<void>;
   /** kill -9: no chance to finish anything. */
@@ -48,6 +49,7 @@ export function startServerProcess(
       if (!ready) return;
       resolve({
         baseUrl: ready[1],
+        pid: child.pid ?? 0,
         said: (text) =>
           new Promise((heard) => {
             if (errors.includes(text)) heard();

@@ -77,6 +77,10 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     return answer.body as { token: string; user: { id: number; email: string } };
   }
 
+  let guarantorId: Promise<number> | undefined;
+  /** A farmer whom the others may name as guarantor, registered on first use. */
+  const guarantor = () => (guarantorId ??= registerFarmer().then(({ user }) => user.id));
+
   async function signInAgent() {
     people += 1;
     const email = `agent${people}@example.com`;
@@ -104,7 +108,7 @@ export async function startTestServer(options: Partial<ServerOptions> = {}) {
     }
   }
 
-  return { app, dataDir, port, baseUrl, call, registerFarmer, signInAgent, close };
+  return { app, dataDir, port, baseUrl, call, registerFarmer, guarantor, signInAgent, close };
 }
 
 /**

@@ -28,7 +28,8 @@ export type FarmerRecord = {
   error_message: string;
   /**
    * Only on an entry the phone held that could not be read back as a farmer: that entry as it was
-   * stored, kept so that rewriting the list loses nothing. Such a farmer is never uploaded.
+   * stored, kept so that rewriting the list loses nothing. Such a farmer goes up only once every
+   * step has been filled in again.
    */
   damaged?: unknown;
 };

@@ -59,7 +59,11 @@ export async function uploadFarmer(
   farmer: FarmerRecord,
   services: FarmerUploadServices,
 ): Promise<UploadOutcome> {
-  if (farmer.damaged !== undefined) return { ok: false, reason: DAMAGED_FARMER };
+  // Read back damaged, a farmer goes up only once the agent has filled in every step again.
+  const { user, kyf, request } = farmer.filledForm;
+  if (farmer.damaged !== undefined && !(user && kyf && request)) {
+    return { ok: false, reason: DAMAGED_FARMER };
+  }
   try {
     const photos = await uploadPhotos(farmer, services);
     if ('reason' in photos) return { ok: false, reason: photos.reason };

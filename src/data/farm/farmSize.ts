@@ -5,14 +5,17 @@ type Place = { latitude: number; longitude: number };
 const SQUARE_METRES_A_HECTARE = 10_000;
 
 /**
- * The area the boundary encloses, closed back to its first point and measured on the sphere, as
- * the backend keeps it: hectares with two decimals, as in "2.47 hectare". A boundary that crosses
- * itself gets the difference of its loops, since they run in opposite directions.
+ * The area the boundary encloses in hectares, closed back to its first point and measured on the
+ * sphere. A boundary that crosses itself gets the difference of its loops, since they run in
+ * opposite directions.
  */
-export function farmSizeText(points: Place[]): string {
+export function farmHectares(points: readonly Place[]): number {
   const ring = points.map(({ longitude, latitude }) => [longitude, latitude]);
-  const squareMetres = ring.length
-    ? area({ type: 'Polygon', coordinates: [[...ring, ring[0]]] })
-    : 0;
-  return `${(squareMetres / SQUARE_METRES_A_HECTARE).toFixed(2)} hectare`;
+  if (!ring.length) return 0;
+  return area({ type: 'Polygon', coordinates: [[...ring, ring[0]]] }) / SQUARE_METRES_A_HECTARE;
+}
+
+/** The area as the backend keeps it and the map shows it: two decimals, as in "2.47 hectare". */
+export function farmSizeText(points: readonly Place[]): string {
+  return `${farmHectares(points).toFixed(2)} hectare`;
 }

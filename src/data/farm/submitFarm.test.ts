@@ -4,27 +4,14 @@ import { authInitialState } from '../auth/authSlice';
 import { createStore } from '../store';
 import { uploadToFirebase } from '../upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
-import type { FarmRecord, MapPoint } from './farmRecord';
+import { farm_info, mapShot, points } from '../../testing/sampleMapping';
+import type { FarmRecord } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
 import { submitFarm } from './submitFarm';
 
 jest.mock('../upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 const upload = jest.mocked(uploadToFirebase);
 
-const farm_info = { country: 'Nigeria', state: 'Niger', local_government: 'Bosso' };
-const corner = (latitude: number, longitude: number): MapPoint => ({
-  latitude,
-  longitude,
-  latitudeDelta: 0.0922,
-  longitudeDelta: 0.0421,
-});
-const points = [
-  corner(9.6141, 6.5566),
-  corner(9.6141, 6.5586),
-  corner(9.6161, 6.5586),
-  corner(9.6161, 6.5566),
-];
-const mapShot = 'file:///cache/map-shot.png';
 const address = (n: number) => `http://storage.local/o/farm_preview%2F${n}%2FfarmShot?token=t`;
 const farmsListed = (count: number) =>
   answered({

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../api/client';
 import type { AppThunk } from '../store';
+import { loadCloudUpload } from '../upload/cloudUploadCode';
 import type { FarmInfo, MapPoint } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
 import { farmPreviewFolder, newFarmRecord } from './newFarmRecord';
@@ -50,9 +51,12 @@ export const submitFarm =
     if (sentBefore && farms.some((farm) => farm.farm_preview === sentBefore)) return { ok: true };
 
     const folder = farmPreviewFolder(getState().auth.user?.email ?? '', farms.length);
-    // Cloud storage is loaded only once a farm is sent: it stays off the app's start.
-    const { uploadToFirebase } = await import('../upload/uploadToFirebase');
-    const preview = await uploadToFirebase('farmShot', folder, { uri: mapShot });
+    // Cloud storage is loaded only once a farm is sent: it stays off the app's start. Its code
+    // failing to come (a dropped connection) fails the upload like any other upload failure.
+    const cloud = await loadCloudUpload().catch(() => null);
+    const preview = cloud
+      ? await cloud.uploadToFirebase('farmShot', folder, { uri: mapShot })
+      : false;
     if (preview === false) return { ok: false, failed: 'picture' };
 
     const answer = await api.addFarm(newFarmRecord(farmInfo, preview, points));

@@ -108,6 +108,25 @@ describe('request slice', () => {
       { type: 'RESET_REQUEST_STATE', payload: { requests: submitted } },
       START,
     ],
+    [
+      "LOAD_REQUEST_FORMS puts a farmer's three forms and flags in place, keeping the list",
+      { ...filling, isLoading: false },
+      {
+        type: 'LOAD_REQUEST_FORMS',
+        payload: {
+          membership,
+          guarantor: { guarantor: 3 },
+          undertaking: { signature: true },
+          formFilled: flags(false, true, true),
+        },
+      },
+      {
+        membership,
+        guarantor: { guarantor: 3 },
+        undertaking: { signature: true },
+        formFilled: flags(false, true, true),
+      },
+    ],
     ["FARM@USER_LOADING is not this slice's", filling, { type: 'FARM@USER_LOADING' }, {}],
   ])('%s', (_name, before, action, expected) => {
     expect(requestReducer(before, action)).toEqual({ ...before, ...expected });

@@ -152,6 +152,24 @@ describe('a list read back damaged from the phone', () => {
     expect(kept[2].damaged).toBeNull();
     expect(view.list()).toHaveLength(4);
   });
+
+  test('a damaged farmer the agent has filled in again goes up, what the phone held kept aside', async () => {
+    holdPhotos(...Object.values(photoRefs(2)));
+    const reentered = {
+      ...enrolledFarmer(2),
+      error: true,
+      error_message: reason,
+      damaged: damagedAda,
+    };
+    const api = fakeApi({ registerFarmerAndRequest: async () => answered({}, 201) });
+    openFarmers([reentered], api);
+
+    await act(async () => fireEvent.press(screen.getByText('Upload Farmers Now')));
+
+    expect(api.registerFarmerAndRequest).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(reason)).toBeNull();
+    expect(screen.getByLabelText('Uploaded')).toBeOnTheScreen();
+  });
 });
 
 describe('"Upload Farmers Now"', () => {

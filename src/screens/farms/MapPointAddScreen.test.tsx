@@ -3,32 +3,18 @@ import { Alert } from 'react-native';
 
 import type { ApiResponse } from '../../data/api/client';
 import type { Api, MessageBody } from '../../data/api/operations';
-import type { FarmRecord, MapPoint } from '../../data/farm/farmRecord';
+import type { FarmRecord } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { farmScreens } from '../../testing/farmScreens';
 import { renderInStack } from '../../testing/renderInStack';
+import { farm_info, mapShot, points } from '../../testing/sampleMapping';
 
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 jest.mock('../../platform/BoundaryMap', () => jest.requireActual('../../testing/fakeBoundaryMap'));
 jest.mock('../../platform/location', () => ({ currentPosition: async () => null }));
 const upload = jest.mocked(uploadToFirebase);
 
-const farm_info = { country: 'Nigeria', state: 'Niger', local_government: 'Bosso' };
-const corner = (latitude: number, longitude: number): MapPoint => ({
-  latitude,
-  longitude,
-  latitudeDelta: 0.0922,
-  longitudeDelta: 0.0421,
-});
-// A 0.002° square near Minna: 4.88 ha.
-const points = [
-  corner(9.6141, 6.5566),
-  corner(9.6141, 6.5586),
-  corner(9.6161, 6.5586),
-  corner(9.6161, 6.5566),
-];
-const mapShot = 'file:///cache/map-shot.png';
 const address = 'http://storage.local/v0/b/bucket/o/farmShot?alt=media&token=t1';
 const listed = [{ state: 'Kano' }, { state: 'Oyo' }] as FarmRecord[];
 
@@ -65,7 +51,7 @@ describe('MapPointAdd before a mapping', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText(/; 0 points/);
+    await screen.findByText(/; 0 drawn/);
     expect(history().at(-1)).toEqual({ name: 'MapSelectPoint', params: { farm_info } });
   });
 });
@@ -205,7 +191,7 @@ describe('MapPointAdd with a mapping', () => {
   it('"Retry" opens an empty map; leaving it by the system back keeps the earlier mapping', async () => {
     const { ref, history } = openHub({ farm_info, points, mapShot });
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText(/; 0 points/)).toBeOnTheScreen();
+    expect(await screen.findByText(/; 0 drawn/)).toBeOnTheScreen();
     expect(history().at(-1)).toEqual({ name: 'MapSelectPoint', params: { farm_info } });
 
     act(() => ref.goBack());

@@ -1,110 +1,272 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { config } from '../../config';
 import { color } from '../../theme/appTheme';
+import {
+  boundaryFault,
+  FEWEST_POINTS,
+  MOST_POINTS,
+  samePlace,
+} from '../../data/farm/boundaryFault';
 import { mapStart, type MapPoint } from '../../data/farm/farmRecord';
+import { farmSizeText } from '../../data/farm/farmSize';
+import { distanceFromState, FAR_FROM_STATE_KM } from '../../data/farm/stateAreas';
 import { showAlert } from '../../platform/alert';
 import type { BoundaryMapHandle, Place } from '../../platform/BoundaryMap';
 import { currentPosition } from '../../platform/location';
-
-// The map and its libraries load when the picker is first drawn (its screen shows a spinner
-// meanwhile), not with the app.
-const BoundaryMap = lazy(() =>
-  import('../../platform/BoundaryMap').then((map) => ({ default: map.BoundaryMap })),
-);
-
-const FEWEST_POINTS = 4;
+import type { MapComponent } from './mapCode';
+import { useMapTexts } from './mapTexts';
+import { MapStatus } from './MapStatus';
+import { useWalk } from './useWalk';
 
 type Props = {
+  /** The platform's map, its code loaded. */
+  BoundaryMap: MapComponent;
+  /** The state typed for the farm; a boundary far from it is asked about. */
+  farmState: string;
   /** Receives the points in the order added and the address of the map's picture. */
   onFinish(points: MapPoint[], mapShot: string): void;
 };
 
+const asPoint = ({ latitude, longitude }: Place): MapPoint => ({
+  ...mapStart,
+  latitude,
+  longitude,
+});
+
 /**
- * The map of a farm's boundary: the user drags the marker to each corner and adds it as a point;
- * from four points on, the mapping can be finished with a picture of the map.
+ * The map of a farm's boundary: the user drags the marker to each corner and adds it as a point,
+ * or walks the boundary while the phone adds them; from four points on, the mapping can be
+ * finished with a picture of the map, once the boundary makes a field.
  */
-export function MapPointPicker({ onFinish }: Props) {
-  const { t } = useTranslation();
+export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
+  const mapTexts = useMapTexts();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
+  // Each new value moves the map's view there.
+  const [view, setView] = useState<Place>(mapStart);
+  const [note, setNote] = useState<string | null>(null);
+  const [locating, setLocating] = useState(false);
   const [picturing, setPicturing] = useState(false);
   const map = useRef<BoundaryMapHandle>(null);
-  const { bottom } = useSafeAreaInsets();
+  const open = useRef(true);
+  const { top, bottom } = useSafeAreaInsets();
 
-  // The map is usable at once; a fix, whenever it comes, moves the marker (not the view).
-  useEffect(() => {
-    let open = true;
-    void currentPosition().then((fix) => {
-      if (open && fix) moveTo(fix);
-    });
-    return () => {
-      open = false;
-    };
+  const goTo = useCallback(({ latitude, longitude }: Place) => {
+    setCurrent((point) => ({ ...point, latitude, longitude }));
+    setView({ latitude, longitude });
   }, []);
 
-  function moveTo({ latitude, longitude }: Place) {
+  const walk = useWalk((reading) => {
+    setAdded((points) => (points.length < MOST_POINTS ? [...points, asPoint(reading)] : points));
+    goTo(reading);
+  });
+
+  // The map is usable at once; a fix, whenever it comes, moves the marker and the view to it.
+  useEffect(() => {
+    open.current = true;
+    void currentPosition().then((fix) => {
+      if (open.current && fix) goTo(fix);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, [goTo]);
+
+  // A walk ends when the boundary is full.
+  const full = added.length >= MOST_POINTS;
+  const { walking, stop } = walk;
+  useEffect(() => {
+    if (walking && full) {
+      stop();
+      showAlert(mapTexts.tooManyPoints.title, mapTexts.tooManyPoints.message);
+    }
+  }, [walking, full, stop]);
+
+  function moveMarker({ latitude, longitude }: Place) {
     setCurrent((point) => ({ ...point, latitude, longitude }));
   }
 
-  const add = () => setAdded((points) => [...points, { ...current }]);
+  const add = () => {
+    const last = added.at(-1);
+    if (last && samePlace(last, current)) return setNote(mapTexts.alreadyAdded);
+    if (full) return showAlert(mapTexts.tooManyPoints.title, mapTexts.tooManyPoints.message);
+    setNote(null);
+    setAdded((points) => [...points, { ...current }]);
+  };
+
+  const undo = () => {
+    setNote(null);
+    setAdded((points) => points.slice(0, -1));
+  };
+
+  const showMyLocation = async () => {
+    setLocating(true);
+    const fix = await currentPosition();
+    if (!open.current) return;
+    setLocating(false);
+    if (fix) goTo(fix);
+    else showAlert(mapTexts.noFix.title, mapTexts.noFix.message);
+  };
+
+  const startWalk = async () => {
+    setNote(null);
+    if (!(await walk.start()) && open.current) {
+      showAlert(mapTexts.noWalk.title, mapTexts.noWalk.message);
+    }
+  };
 
   const finish = async () => {
     setPicturing(true);
-    const mapShot = (await map.current?.takePicture()) ?? null;
+    const mapShot = (await map.current?.takePicture().catch(() => null)) ?? null;
+    if (!open.current) return;
     setPicturing(false);
     if (mapShot) onFinish(added, mapShot);
-    else {
-      showAlert(t('farms.pictureNotTakenTitle'), t('farms.pictureNotTakenText'));
-    }
+    else showAlert(mapTexts.noPicture.title, mapTexts.noPicture.message);
   };
+
+  const submit = () => {
+    const fault = boundaryFault(added);
+    if (fault) return showAlert(mapTexts.fault[fault].title, mapTexts.fault[fault].message);
+    const far = distanceFromState(farmState, added);
+    if (far && far.km > FAR_FROM_STATE_KM) {
+      const { title, message } = mapTexts.farFromState(far.km, far.state);
+      return showAlert(title, message, [
+        { text: mapTexts.checkTheMap, style: 'cancel' },
+        { text: mapTexts.submitAnyway, onPress: () => void finish() },
+      ]);
+    }
+    void finish();
+  };
+
+  const area = added.length >= 3 ? farmSizeText(added) : null;
 
   return (
     <View style={styles.page}>
       <BoundaryMap
         ref={map}
         start={mapStart}
+        view={view}
         marker={current}
-        onMarkerDrop={moveTo}
+        onMarkerDrop={moveMarker}
         points={added}
-        markerName={t('farms.markerName')}
+        markerName={mapTexts.markerName}
         tint={color('green')}
         tileUrl={config.mapTileUrl}
       />
+      <View style={[styles.status, { paddingTop: 12 + top }]} pointerEvents="box-none">
+        <MapStatus
+          count={added.length}
+          area={area}
+          note={note}
+          walk={walk.walking ? { reading: walk.reading } : null}
+        />
+      </View>
       <View style={[styles.buttons, { paddingBottom: 16 + bottom }]} pointerEvents="box-none">
-        {added.length >= FEWEST_POINTS ? (
+        {walk.walking ? (
           <Button
             mode="contained"
-            disabled={picturing}
+            icon="square"
             style={styles.button}
             contentStyle={styles.buttonContent}
-            onPress={finish}
+            onPress={walk.stop}
           >
-            {t('farms.submitMapping')}
+            {mapTexts.buttons.stop}
           </Button>
-        ) : null}
-        <Button
-          mode="contained"
-          buttonColor={color('white')}
-          textColor={color('primary.800')}
-          disabled={picturing}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          onPress={add}
-        >
-          {t('farms.add')}
-        </Button>
+        ) : (
+          <>
+            <View style={styles.row}>
+              <ToolButton
+                icon="rotate-ccw"
+                label={mapTexts.buttons.undo}
+                disabled={picturing || added.length === 0}
+                onPress={undo}
+              />
+              <ToolButton
+                icon="crosshair"
+                label={mapTexts.buttons.myLocation}
+                disabled={picturing || locating}
+                loading={locating}
+                onPress={() => void showMyLocation()}
+              />
+              <ToolButton
+                icon="navigation"
+                label={mapTexts.buttons.walk}
+                disabled={picturing}
+                onPress={() => void startWalk()}
+              />
+            </View>
+            {added.length >= FEWEST_POINTS ? (
+              <Button
+                mode="contained"
+                disabled={picturing}
+                style={styles.button}
+                contentStyle={styles.buttonContent}
+                onPress={submit}
+              >
+                {mapTexts.buttons.submit}
+              </Button>
+            ) : null}
+            <Button
+              mode="contained"
+              buttonColor={color('white')}
+              textColor={color('primary.800')}
+              disabled={picturing}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              onPress={add}
+            >
+              {mapTexts.buttons.add}
+            </Button>
+          </>
+        )}
       </View>
     </View>
   );
 }
 
+type ToolProps = {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  loading?: boolean;
+  onPress(): void;
+};
+
+/** One of the small buttons in a row over the map. */
+function ToolButton({ icon, label, disabled, loading = false, onPress }: ToolProps) {
+  return (
+    <Button
+      mode="contained"
+      icon={icon}
+      compact
+      buttonColor={color('white')}
+      textColor={color('primary.800')}
+      disabled={disabled}
+      loading={loading}
+      style={[styles.button, styles.tool]}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  status: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    paddingHorizontal: 16,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   buttons: {
     position: 'absolute',
     left: 0,
@@ -116,6 +278,8 @@ const styles = StyleSheet.create({
     maxWidth: 720,
     alignSelf: 'center',
   },
+  row: { flexDirection: 'row', gap: 8 },
+  tool: { flex: 1 },
   button: { borderRadius: 999, elevation: 3 },
   buttonContent: { height: 50 },
 });
