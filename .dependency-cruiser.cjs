@@ -24,9 +24,10 @@ module.exports = {
       },
     },
     {
+      // The browser twins' check reads the root's types only, and starts nothing.
       name: 'only-index-starts-the-root',
       severity: 'error',
-      from: { pathNot: '^(index\\.ts|src/root/)' },
+      from: { pathNot: '^(index\\.ts|src/root/|src/testing/browserTwins\\.ts$)' },
       to: { path: '^src/root/' },
     },
     {
@@ -83,6 +84,13 @@ module.exports = {
       severity: 'error',
       from: { path: ['^index\\.ts$', twin], pathNot: notRun },
       to: { path: ours, pathNot: [notRun, twin], reachable: false },
+    },
+    {
+      // The type checker holds a browser twin to its phone file only where the pair is named.
+      name: 'browser-twins-checked',
+      severity: 'error',
+      from: { path: '^src/testing/browserTwins\\.ts$' },
+      to: { path: twin, pathNot: notRun, reachable: false },
     },
     {
       name: 'app-and-server-apart',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../theme/appTheme';
+import { themedStyles, useColour } from '../theme/palette';
 
 type Props = {
   /** How dark the dimming is, from 0 to 1. */
@@ -20,6 +20,8 @@ type Props = {
  */
 export function BusyOverlay({ dim, text, children }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
@@ -40,7 +42,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 100,
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 import { dateText } from './dateText';
 
 type Props = { date: Date | null; placeholder: string };
 
 /** The bordered line a date field shows: the held date, or its placeholder in light grey. */
 export function DateBox({ date, placeholder }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text variant="bodyMedium" style={date ? styles.date : styles.placeholder}>
@@ -17,7 +18,7 @@ export function DateBox({ date, placeholder }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     borderWidth: 1,
     borderColor: color('gray.300'),
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
   },
   date: { color: color('black') },
   placeholder: { color: color('gray.400') },
-});
+}));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { useColour } from '../theme/palette';
 import { dateButtonText } from './dateText';
 
 export type DateButtonProps = {
@@ -17,6 +17,7 @@ export type DateButtonProps = {
  * picker. Confirming picks the date; cancelling keeps the one shown.
  */
 export function DateButton({ title, start }: DateButtonProps) {
+  const color = useColour();
   const [date, setDate] = useState(start);
   const pick = () =>
     DateTimePickerAndroid.open({

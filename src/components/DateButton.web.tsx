@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 import type { DateButtonProps } from './DateButton';
 import { dateButtonText } from './dateText';
 import { pickerOverlay } from './pickerOverlay';
@@ -17,6 +17,7 @@ function dayText(date: Date): string {
 
 /** A full-width outlined button showing its title and a date; a click opens the date picker. */
 export function DateButton({ title, start }: DateButtonProps) {
+  const styles = useStyles();
   const [date, setDate] = useState(start);
   const pick = (event: ChangeEvent<HTMLInputElement>) => {
     const [year, month, day] = event.target.value.split('-').map(Number);
@@ -38,7 +39,7 @@ export function DateButton({ title, start }: DateButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     borderColor: color('gray.500'),
   },
   text: { color: color('gray.800'), fontWeight: '500' },
-});
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../i18n/textKey';
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 
 /**
  * A field's message in small red text; draws nothing without one. The forms' rules carry their
@@ -11,6 +10,7 @@ import { color } from '../theme/appTheme';
  */
 export function ErrorLine({ message }: { message?: string }) {
   const { t } = useTranslation();
+  const styles = useStyles();
   if (!message) return null;
   return (
     <Text variant="bodySmall" style={styles.line} accessibilityRole="alert">
@@ -19,6 +19,6 @@ export function ErrorLine({ message }: { message?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   line: { color: color('red.500'), marginTop: 4, marginLeft: 4 },
-});
+}));

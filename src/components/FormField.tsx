@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 import { ErrorLine } from './ErrorLine';
 
 type Props = {
@@ -18,6 +18,7 @@ type Props = {
 /** A form field: its label above, the control, then its message in small red text. */
 export function FormField({ label, required = false, error, children }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
@@ -36,9 +37,9 @@ export function FormField({ label, required = false, error, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   field: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', marginBottom: 6 },
   label: { color: color('gray.700') },
   mark: { color: color('red.500') },
-});
+}));

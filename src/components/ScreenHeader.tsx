@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../theme/appTheme';
+import { useColour } from '../theme/palette';
 
 type Props = {
   title?: string;
@@ -16,6 +16,7 @@ type Props = {
 /** The row at the top of a screen: back chevron, centred title, one optional control. */
 export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
   const { t } = useTranslation();
+  const color = useColour();
   return (
     <View style={styles.row}>
       {/* The title spans the whole row beneath the controls, so it stays centred on the screen. */}

@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { color } from '../theme/appTheme';
-import { selectBox } from './selectBox';
+import { themedStyles, useColour } from '../theme/palette';
+import { useSelectBox } from './selectBox';
 
 export type Choice = { label: string; value: string };
 
@@ -19,6 +19,9 @@ export type SelectProps = {
 
 /** A drop-down choice list in a rounded outlined box (a native select in a browser). */
 export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
+  const selectBox = useSelectBox();
+  const styles = useStyles();
+  const color = useColour();
   const chosen = choices.some((choice) => choice.value === value);
   return (
     <View style={[selectBox.box, !enabled && selectBox.fixed]}>
@@ -42,7 +45,7 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   picker: {
     minHeight: 50,
     paddingHorizontal: 12,
@@ -52,4 +55,4 @@ const styles = StyleSheet.create({
     color: color('gray.900'),
   },
   placeholder: { color: color('gray.400') },
-});
+}));

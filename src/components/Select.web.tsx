@@ -1,8 +1,8 @@
 import type { ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { color } from '../theme/appTheme';
-import { selectBox } from './selectBox';
+import { useColour } from '../theme/palette';
+import { useSelectBox } from './selectBox';
 import type { Choice, SelectProps } from './Select';
 
 export type { Choice };
@@ -12,6 +12,8 @@ export type { Choice };
 
 /** A drop-down choice list in a rounded outlined box. */
 export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
+  const selectBox = useSelectBox();
+  const color = useColour();
   const chosen = choices.some((choice) => choice.value === value);
   const pick = (event: ChangeEvent<HTMLSelectElement>) => {
     if (event.target.value !== '') onChange(event.target.value);
@@ -29,7 +31,7 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
           {placeholder}
         </option>
         {choices.map((choice) => (
-          <option key={choice.value} value={choice.value} style={option}>
+          <option key={choice.value} value={choice.value} style={{ color: color('gray.900') }}>
             {choice.label}
           </option>
         ))}
@@ -48,5 +50,3 @@ const select = {
   fontSize: 16,
   fontFamily: 'inherit',
 } as const;
-
-const option = { color: color('gray.900') };

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { color } from '../theme/appTheme';
+import { useColour } from '../theme/palette';
 import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = {
@@ -31,6 +31,7 @@ export type TextFieldProps = {
 
 /** A rounded outlined text input with its error line beneath. */
 export function TextField({ label, error, textColor, right, multiline, ...input }: TextFieldProps) {
+  const color = useColour();
   return (
     <View style={styles.field}>
       {label ? (

@@ -3,19 +3,22 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
-import { color } from '../theme/appTheme';
+import type { ColourName } from '../theme/colours';
+import { useColour } from '../theme/palette';
 
 type Mark = 'check-circle' | 'alert-circle';
 
-function kindOf(tint: string, mark: Mark) {
+function kindOf(tintName: ColourName, mark: Mark) {
   function KindToast({ text1, text2, isVisible, hide }: ToastConfigParams<unknown>) {
+    const color = useColour();
+    const tint = color(tintName);
     return (
       <BaseToast
         text1={text1}
         text1NumberOfLines={3}
         text2={text2}
         text2NumberOfLines={3}
-        text2Style={styles.detail}
+        text2Style={[styles.detail, { color: color('gray.500') }]}
         onPress={() => hide()}
         style={[styles.toast, { borderLeftColor: tint }]}
         text1Style={styles.text}
@@ -30,8 +33,8 @@ function kindOf(tint: string, mark: Mark) {
 }
 
 const kinds = {
-  success: kindOf(color('green'), 'check-circle'),
-  error: kindOf(color('red'), 'alert-circle'),
+  success: kindOf('green', 'check-circle'),
+  error: kindOf('red', 'alert-circle'),
 };
 
 /**

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { color } from '../theme/appTheme';
+import { themedStyles } from '../theme/palette';
 
 /** The rounded outlined box a drop-down sits in, on a phone and in a browser alike. */
-export const selectBox = StyleSheet.create({
+export const useSelectBox = themedStyles((color) => ({
   box: {
     borderWidth: 1,
     borderColor: color('gray.300'),
@@ -14,4 +12,4 @@ export const selectBox = StyleSheet.create({
     minHeight: 50,
   },
   fixed: { backgroundColor: color('gray.100') },
-});
+}));

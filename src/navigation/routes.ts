@@ -49,6 +49,7 @@ export type RootStackParamList = {
   PaymentMethod: undefined;
   MoreSettings: undefined;
   Language: undefined;
+  AppSetting: undefined;
   Notification: undefined;
   Profile: undefined;
   /** Opened with a mode and the farmer to start from; the KYF wizard comes back with neither. */
@@ -96,6 +97,7 @@ export const signedInRoutes = [
   'PaymentMethod',
   'MoreSettings',
   'Language',
+  'AppSetting',
   'Notification',
   'Profile',
   'AgentAddFarmerRequest',

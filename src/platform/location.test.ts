@@ -3,15 +3,16 @@ import { area } from '@turf/area';
 import { currentPosition, watchWalk } from './location';
 import type { WalkReading } from './walkSteps';
 
+const mockAskForFineLocation = jest.fn();
+jest.mock('./locationPermission', () => ({ askForFineLocation: () => mockAskForFineLocation() }));
+
 const mockLocation = {
-  requestForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   watchPositionAsync: jest.fn(),
 };
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-  requestForegroundPermissionsAsync: () => mockLocation.requestForegroundPermissionsAsync(),
   getLastKnownPositionAsync: (options: unknown) => mockLocation.getLastKnownPositionAsync(options),
   getCurrentPositionAsync: (options: unknown) => mockLocation.getCurrentPositionAsync(options),
   watchPositionAsync: (options: unknown, callback: unknown) =>
@@ -24,7 +25,7 @@ const fix = (latitude: number, longitude: number) => ({
 });
 
 beforeEach(() => {
-  mockLocation.requestForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: true });
+  mockAskForFineLocation.mockReset().mockResolvedValue(true);
   mockLocation.getLastKnownPositionAsync.mockReset().mockResolvedValue(null);
   mockLocation.getCurrentPositionAsync.mockReset().mockResolvedValue(fix(9.05, 7.49));
   mockLocation.watchPositionAsync.mockReset();
@@ -63,13 +64,10 @@ describe("finding the phone's position", () => {
   });
 
   it.each([
-    [
-      'the permission is refused',
-      () => mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false }),
-    ],
+    ['the permission is refused', () => mockAskForFineLocation.mockResolvedValue(false)],
     [
       'the permission request fails',
-      () => mockLocation.requestForegroundPermissionsAsync.mockRejectedValue(new Error('x')),
+      () => mockAskForFineLocation.mockRejectedValue(new Error('x')),
     ],
     [
       'the position request fails',
@@ -81,7 +79,7 @@ describe("finding the phone's position", () => {
   });
 
   it('asks for no position when the permission is refused', async () => {
-    mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false });
+    mockAskForFineLocation.mockResolvedValue(false);
     await currentPosition();
     expect(mockLocation.getLastKnownPositionAsync).not.toHaveBeenCalled();
     expect(mockLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
@@ -221,10 +219,7 @@ describe('walking a boundary', () => {
   });
 
   it.each([
-    [
-      'the permission is refused',
-      () => mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted: false }),
-    ],
+    ['the permission is refused', () => mockAskForFineLocation.mockResolvedValue(false)],
     [
       'the service fails',
       () => mockLocation.watchPositionAsync.mockRejectedValue(new Error('off')),

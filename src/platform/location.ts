@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { askForFineLocation } from './locationPermission';
 import { walkReader, type WalkReading } from './walkSteps';
 
 export type Position = { latitude: number; longitude: number };
@@ -33,8 +34,7 @@ async function freshFix(): Promise<Location.LocationObject | null> {
  */
 export async function currentPosition(): Promise<Position | null> {
   try {
-    const { granted } = await Location.requestForegroundPermissionsAsync();
-    if (!granted) return null;
+    if (!(await askForFineLocation())) return null;
     const fix =
       (await Location.getLastKnownPositionAsync({ maxAge: LATEST_CACHED_FIX_MS })) ??
       (await freshFix());
@@ -46,17 +46,17 @@ export async function currentPosition(): Promise<Position | null> {
 }
 
 /**
- * Follows the phone along a walk round a boundary: asks for the permission, then reads each fix
- * the service reports (its best accuracy, about each second or metre moved) against the walk so
- * far, and hands every reading on, with the fixes that became points marked so. Yields the way to
- * stop, or null when the permission is refused or the service fails to start.
+ * Follows the phone along a walk round a boundary: asks for the fine-location permission (an
+ * approximate fix is kilometres off), then reads each fix the service reports (its best accuracy,
+ * about each second or metre moved) against the walk so far, and hands every reading on, with the
+ * fixes that became points marked so. Yields the way to stop, or null when the permission is
+ * refused or the service fails to start.
  */
 export async function watchWalk(
   onReading: (reading: WalkReading) => void,
 ): Promise<(() => void) | null> {
   try {
-    const { granted } = await Location.requestForegroundPermissionsAsync();
-    if (!granted) return null;
+    if (!(await askForFineLocation())) return null;
     const read = walkReader();
     // The browser takes the geolocation call's own options.
     const options: Location.LocationOptions & PositionOptions = {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loginSuccess } from '../data/auth/authActions';
+import { readHighContrast } from '../data/highContrast';
 import { showToast } from '../platform/toast';
 import { AppRoot } from './AppRoot';
 import { store } from './AppShell';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 
 // In this order: the shell's code is held back until the second test lets it in.
 it('draws the welcome page in the first frame when storage was read before the app is drawn', async () => {
-  await readStoredSession();
+  await Promise.all([readStoredSession(), readHighContrast()]);
   render(<AppRoot />);
   expect(screen.getByText('Welcome to')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Yieldora Logo')).toBeNull();

@@ -1,9 +1,10 @@
-import { Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingFault } from '../config';
 import { useLanguageStarted } from '../i18n/startLanguage';
+import { readHighContrast, useHighContrast } from '../data/highContrast';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
@@ -11,6 +12,7 @@ import { ScreenLoading } from './ScreenLoading';
 import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './shellLoading';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
+import { PaletteProvider } from '../theme/palette';
 
 // Known at once, so that the first page is drawn in the first frame: the phone's own, or in a
 // browser none until the page has been measured.
@@ -33,9 +35,10 @@ if (settingFault) {
 function AppStart() {
   const stored = useStoredSession();
   const languageStarted = useLanguageStarted();
+  const highContrast = useHighContrast();
   const [chosenWay, setChosenWay] = useState<WelcomeWay>();
   const shellSettled = useShellSettled();
-  if (!stored || !languageStarted) return <LoadingScreen />;
+  if (!stored || !languageStarted || highContrast === undefined) return <LoadingScreen />;
   const storedSession = stored.value;
 
   // Only a record can hold a session; anything else is restored as none.
@@ -54,6 +57,12 @@ function AppStart() {
   );
 }
 
+/** The palette this device chose, standard until its choice has been read. */
+function ChosenPalette({ children }: { children: ReactNode }) {
+  useEffect(() => void readHighContrast(), []);
+  return <PaletteProvider highContrast={useHighContrast() ?? false}>{children}</PaletteProvider>;
+}
+
 export function AppRoot() {
   // A release build without its backend's address would otherwise talk to nobody, or to
   // whoever answers on the phone's own localhost; one with a malformed setting would quietly run
@@ -69,9 +78,11 @@ export function AppRoot() {
   }
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <RestartOnFault>
-        <AppStart />
-      </RestartOnFault>
+      <ChosenPalette>
+        <RestartOnFault>
+          <AppStart />
+        </RestartOnFault>
+      </ChosenPalette>
     </SafeAreaProvider>
   );
 }

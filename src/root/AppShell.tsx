@@ -12,7 +12,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/AlertHost';
 import { browserHistory } from '../platform/browserHistory';
 import type { WelcomeWay } from '../screens/account/WelcomePage';
-import { appTheme } from '../theme/appTheme';
+import { appTheme, highContrastTheme } from '../theme/appTheme';
+import { usePalette } from '../theme/palette';
 import { AppNavigator } from './AppNavigator';
 
 // In the browser the page keeps the app's name as its title instead of the route names.
@@ -37,6 +38,7 @@ type Props = {
 export function AppShell({ storedSession, chosenWay }: Props) {
   startTranslatorAsShown();
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const { highContrast } = usePalette();
   const [navigatorReady, setNavigatorReady] = useState(false);
   const wayTaken = useRef(false);
   // Taken once, as soon as there is both a way and a navigator ready for it, in whichever order
@@ -55,7 +57,10 @@ export function AppShell({ storedSession, chosenWay }: Props) {
       documentTitle={documentTitle}
     >
       <Provider store={store}>
-        <PaperProvider theme={appTheme} settings={paperGlyphSettings}>
+        <PaperProvider
+          theme={highContrast ? highContrastTheme : appTheme}
+          settings={paperGlyphSettings}
+        >
           <AppNavigator storedSession={storedSession} />
           {/* After the navigator so they are drawn above every screen, and outside it so a
               toast outlives the screens that change beneath it. */}

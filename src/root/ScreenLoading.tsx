@@ -1,11 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFirstText } from '../i18n/shownLanguage';
-import { color } from '../theme/colours';
+import { useColour } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function ScreenLoading() {
   const t = useFirstText();
+  const color = useColour();
   return (
     <View style={styles.page}>
       <ActivityIndicator

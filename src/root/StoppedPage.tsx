@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 999,
-    backgroundColor: color('primary.500'),
+    backgroundColor: color('primary.800'),
   },
   label: { fontSize: 16, fontWeight: '700', color: color('white') },
 });

@@ -1,9 +1,7 @@
-import { agentLoadFarmers } from '../data/agentRequest/agentRequestActions';
-import { storedFarmersOf } from '../data/agentRequest/storedFarmers';
+import { loadStoredFarmers } from '../data/agentRequest/loadStoredFarmers';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
 import { sessionOf } from '../data/recordSchemas';
 import { getUser } from '../data/session/sessionActions';
-import { FARMERS_KEY, LocalData } from '../data/storage';
 import type { AppThunk } from '../data/store';
 import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';
 
@@ -28,8 +26,7 @@ export const restoreSession =
     dispatch(userRestoring());
 
     if (session.user.is_agent === true) {
-      const farmers = await LocalData.getData(FARMERS_KEY);
-      if (Array.isArray(farmers)) dispatch(agentLoadFarmers(storedFarmersOf(farmers)));
+      await dispatch(loadStoredFarmers());
       dispatch(userRestored(session));
       dispatch(userLoaded(session.user));
       return;

@@ -40,6 +40,7 @@ export const screenOf: ScreenTable = {
   PaymentMethod: later('PaymentMethodScreen'),
   MoreSettings: later('MoreSettingsScreen'),
   Language: later('LanguageScreen'),
+  AppSetting: later('AppSettingScreen'),
   Notification: later('NotificationScreen'),
   Profile: later('ProfileScreen'),
   AgentAddFarmerRequest: later('AgentAddFarmerRequestScreen'),

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -20,9 +20,11 @@ import { paperGlyphSettings } from '../components/PaperGlyph';
 import { authInitialState } from '../data/auth/authSlice';
 import type { User } from '../data/records';
 import type { Api } from '../data/api/operations';
+import { useHighContrast } from '../data/highContrast';
 import { createStore, type RootState } from '../data/store';
 // The browser's dialog host: a test that raises alerts through the browser's showAlert sees them.
 import { AlertHost } from '../platform/AlertHost.web';
+import { PaletteProvider } from '../theme/palette';
 import { fakeApi } from './fakeApi';
 
 // Test helper: screens on a real stack and a real store. A route without a screen of its own
@@ -45,6 +47,11 @@ type Options = {
   /** The backend the store's thunks and the screens call; by default one with no network. */
   api?: Api;
 };
+
+// As the app's root does: the palette follows the device's high-contrast choice.
+function ChosenPalette({ children }: { children: ReactNode }) {
+  return <PaletteProvider highContrast={useHighContrast() ?? false}>{children}</PaletteProvider>;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Opened = ({ route }: ScreenProps<RouteName>) => <Text>{`${route.name} opened`}</Text>;
@@ -87,15 +94,17 @@ export function renderInStack<R extends RouteName>(
 
   const view = render(
     <Provider store={store}>
-      <PaperProvider settings={paperGlyphSettings}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map((name) => entry(name, table))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {/* Draws nothing unless a test swaps in the browser's alert, which draws its dialogs. */}
-        <AlertHost />
-      </PaperProvider>
+      <ChosenPalette>
+        <PaperProvider settings={paperGlyphSettings}>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {routes.map((name) => entry(name, table))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          {/* Draws nothing unless a test swaps in the browser's alert, which draws its dialogs. */}
+          <AlertHost />
+        </PaperProvider>
+      </ChosenPalette>
     </Provider>,
   );
 

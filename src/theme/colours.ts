@@ -106,21 +106,75 @@ const single = {
   green: palette.green[600],
   red: palette.red[600],
   gray: palette.gray[500],
+  /** The call to act on a step still to do. */
+  amber: '#F8B400',
+  /** A ground under green text and marks: the main green at a fifth of its strength. */
+  greenWash: 'rgba(42, 208, 98, 0.2)',
 } satisfies Record<string, string>;
 
 /** A colour of the theme by name: a scale and a shade ("primary.400"), or a single name. */
 export type ColourName = `${keyof typeof palette}.${Shade}` | keyof typeof single;
 
-const byName: Record<string, string> = { ...single };
-for (const [scale, shades] of Object.entries(palette)) {
-  for (const [shade, value] of Object.entries(shades)) byName[`${scale}.${shade}`] = value;
+/** Every colour name with its value: one palette of the app. */
+export type Palette = Readonly<Record<ColourName, string>>;
+
+function paletteOf(scales: Record<string, Scale>, singles: Record<string, string>): Palette {
+  const byName: Record<string, string> = { ...singles };
+  for (const [scale, shades] of Object.entries(scales)) {
+    for (const [shade, value] of Object.entries(shades)) byName[`${scale}.${shade}`] = value;
+  }
+  return byName as Palette;
 }
 
+/** The programme's own colours, the app's default look. */
+export const standardPalette = paletteOf(palette, single);
+
+// Dark enough for white text on them (at least 6.8:1 from 500 up), and for themselves as text
+// on white, on gray.100 and on primary.100. The two lightest stay grounds.
+const highContrastPrimary: Scale = {
+  ...primary,
+  300: '#0E7A43',
+  400: '#0A7336',
+  500: '#08692F',
+  600: '#075E2A',
+  700: '#065326',
+  800: '#04431F',
+  900: '#033319',
+};
+
 /**
- * Turns a theme colour name into a colour: "primary.400", "gray.100", "red.500", or a single
- * name such as "white" or "green". The type checker refuses other names; one that gets past it
- * (from plain JavaScript) is returned as it is.
+ * The same names in colours that read in bright light: every text at least 4.5:1 on the grounds
+ * it is drawn on, and borders and marks at least 3:1. The light grounds stay as they are; what
+ * stands on them gets darker.
  */
-export function color(name: ColourName): string {
-  return byName[name] ?? name;
+export const highContrastPalette = paletteOf(
+  {
+    ...palette,
+    primary: highContrastPrimary,
+    gray: { ...palette.gray, 300: '#767676', 400: '#666666', 500: '#595959' },
+    red: { ...palette.red, 500: palette.red[700], 600: palette.red[700] },
+  },
+  {
+    ...single,
+    green: palette.green[800],
+    red: palette.red[700],
+    gray: '#595959',
+    amber: '#8A5A00',
+    greenWash: '#E3F5E6',
+  },
+);
+
+/** Turns a theme colour name into a colour of the palette. */
+export type Colour = (name: ColourName) => string;
+
+/**
+ * The colour function of a palette: "primary.400", "gray.100", "red.500", or a single name such
+ * as "white" or "green". The type checker refuses other names; one that gets past it (from plain
+ * JavaScript) is returned as it is.
+ */
+export function coloursOf(palette: Palette): Colour {
+  return (name) => palette[name] ?? name;
 }
+
+/** The standard palette's colours by name, as the app draws them unless high contrast is on. */
+export const color = coloursOf(standardPalette);

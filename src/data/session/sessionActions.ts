@@ -1,4 +1,5 @@
 import { showToast } from '../../platform/toast';
+import { loadStoredFarmers } from '../agentRequest/loadStoredFarmers';
 import { failureReason } from '../api/failureReason';
 import type { Api } from '../api/operations';
 import {
@@ -23,12 +24,19 @@ function startSession(
   call: (api: Api) => ReturnType<Api['login']>,
   texts: { success: string; failure: string },
 ): AppThunk {
-  return async (dispatch, _getState, { api }) => {
+  return async (dispatch, getState, { api }) => {
     dispatch(userLoading());
     const answer = await call(api);
     // A success whose body is no session (say, a proxy's HTML page) is a failed sign-in.
     const session = answer.ok ? sessionOf(answer.data) : null;
     if (session) {
+      // An agent who signs in on a phone that still keeps farmers from before (a sign-out, then
+      // a restart) finds them listed; the next change rewrites the stored list from memory, which
+      // would otherwise drop them. A list already in memory is the newest: its writes may still
+      // be on their way.
+      if (session.user.is_agent === true && getState().agent_request.farmers.length === 0) {
+        await dispatch(loadStoredFarmers());
+      }
       showToast('success', texts.success);
       dispatch(loginSuccess(session));
     } else {

@@ -86,6 +86,11 @@ const en = {
     bankDetails: 'Bank Details',
     pageOpensInNewTab: 'The page opens in a new tab of your browser.',
     openThePageAgain: 'Open the page again',
+    choiceNotKept: 'This phone did not keep the choice',
+    choiceLastsUntilClosed: 'It lasts until the app is closed.',
+    display: 'Display',
+    highContrast: 'High contrast',
+    highContrastNote: 'Darker colours and the names of the tabs, for reading in bright sunlight.',
   },
   farms: {
     helloWorld: 'Hello world',
@@ -169,6 +174,9 @@ const en = {
     noFixTitle: 'Location not found',
     noFixText:
       'Your position could not be found. Turn location on and allow it for this app, or drag the marker to each corner instead.',
+    locationPermissionTitle: 'Geolocation Permission',
+    locationPermissionText: 'Can we access your location?',
+    askMeLater: 'Ask Me Later',
   },
   agent: {
     accountDetails: 'Account Details',

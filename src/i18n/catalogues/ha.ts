@@ -87,6 +87,11 @@ const ha: Catalogue = {
     bankDetails: 'Bayanan Banki',
     pageOpensInNewTab: 'Shafin zai buɗe a sabon shafi na burauzarka.',
     openThePageAgain: 'Sake buɗe shafin',
+    choiceNotKept: 'Wannan wayar ba ta ajiye zaɓin ba',
+    choiceLastsUntilClosed: 'Zai ci gaba har sai an rufe manhajar.',
+    display: 'Nuni',
+    highContrast: 'Bambancin launi mai ƙarfi',
+    highContrastNote: 'Launuka masu duhu da sunayen shafuka, don karantawa a cikin hasken rana.',
   },
   farms: {
     helloWorld: 'Sannu duniya',
@@ -167,6 +172,9 @@ const ha: Catalogue = {
     noFixTitle: 'Ba a sami wurinka ba',
     noFixText:
       'Ba a iya samun wurinka ba. Kunna wuri ka ba wannan manhaja izini, ko kuma ka ja alamar zuwa kowace kusurwa.',
+    locationPermissionTitle: 'Izinin Wuri',
+    locationPermissionText: 'Za mu iya sanin wurin da kake?',
+    askMeLater: 'Tambaye ni daga baya',
   },
   agent: {
     accountDetails: 'Bayanan Asusu',

@@ -87,6 +87,11 @@ const ig: Catalogue = {
     bankDetails: 'Nkọwa Ụlọ Akụ',
     pageOpensInNewTab: 'Ibe ahụ ga-emepe na taabụ ọhụrụ nke ihe nchọgharị gị.',
     openThePageAgain: 'Mepee ibe ahụ ọzọ',
+    choiceNotKept: 'Ekwentị a echekwaghị nhọrọ ahụ',
+    choiceLastsUntilClosed: 'Ọ ga-adịgide ruo mgbe emechiri ngwa ahụ.',
+    display: 'Ngosi',
+    highContrast: 'Agba pụtara ìhè',
+    highContrastNote: "Agba gbara ọchịchịrị na aha taabụ, maka ịgụ n'ìhè anyanwụ.",
   },
   farms: {
     helloWorld: 'Ndewo ụwa',
@@ -169,6 +174,9 @@ const ig: Catalogue = {
     noFixTitle: 'Achọtaghị ebe ị nọ',
     noFixText:
       'Enweghị ike ịchọta ebe ị nọ. Gbanwuo ọnọdụ ebe (location) ma kwe ya maka ngwa a, ma ọ bụ dọrọ akara ahụ gaa na nkuku ọ bụla.',
+    locationPermissionTitle: 'Ikike Ọnọdụ Ebe',
+    locationPermissionText: 'Anyị nwere ike ịmara ebe ị nọ?',
+    askMeLater: 'Jụọ m ma emechaa',
   },
   agent: {
     accountDetails: 'Nkọwa Akaụntụ',

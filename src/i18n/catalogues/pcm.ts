@@ -87,6 +87,11 @@ const pcm: Catalogue = {
     bankDetails: 'Bank Details',
     pageOpensInNewTab: 'The page go open for new tab for your browser.',
     openThePageAgain: 'Open the page again',
+    choiceNotKept: 'This phone no keep the choice',
+    choiceLastsUntilClosed: 'E go last till you close the app.',
+    display: 'How e dey show',
+    highContrast: 'Strong colour',
+    highContrastNote: 'Darker colours and the names of the tabs, to read for hot sun.',
   },
   farms: {
     helloWorld: 'Hello world',
@@ -169,6 +174,9 @@ const pcm: Catalogue = {
     noFixTitle: 'We no find your location',
     noFixText:
       'We no fit find where you dey. On your location and allow this app, or drag the marker go each corner instead.',
+    locationPermissionTitle: 'Permission for Location',
+    locationPermissionText: 'We fit know where you dey?',
+    askMeLater: 'Ask me later',
   },
   agent: {
     accountDetails: 'Account Details',

@@ -87,6 +87,11 @@ const yo: Catalogue = {
     bankDetails: 'Àlàyé Báǹkì',
     pageOpensInNewTab: 'Ojú-ìwé náà yóò ṣí ní táàbù tuntun nínú aṣàwákiri rẹ.',
     openThePageAgain: 'Tún ojú-ìwé náà ṣí',
+    choiceNotKept: 'Fóònù yìí kò pa àṣàyàn náà mọ́',
+    choiceLastsUntilClosed: 'Yóò wà títí tí a ó fi pa áàpù náà.',
+    display: 'Ìrísí',
+    highContrast: 'Àwọ̀ tó hàn kedere',
+    highContrastNote: 'Àwọ̀ tó ṣókùnkùn jù àti orúkọ àwọn táàbù, fún kíkà nínú oòrùn tó mọ́lẹ̀.',
   },
   farms: {
     helloWorld: 'Ẹ n lẹ́ o, ayé',
@@ -169,6 +174,9 @@ const yo: Catalogue = {
     noFixTitle: 'A kò rí ibi tí o wà',
     noFixText:
       'A kò rí ibi tí o wà. Tan ibi-ìwà (location) kí o sì gbà á láàyè fún áàpù yìí, tàbí fa àmì náà lọ sí igun kọ̀ọ̀kan dípò.',
+    locationPermissionTitle: 'Àṣẹ Ibi-ìwà',
+    locationPermissionText: 'Ṣé a lè mọ ibi tí o wà?',
+    askMeLater: 'Bi mí lẹ́yìn náà',
   },
   agent: {
     accountDetails: 'Àlàyé Àkáǹtì',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   /** One character a box (the sign-up code) or no limit (the reset code). */
@@ -21,6 +21,7 @@ const FULL_ROW = boxes.length * BOX + (boxes.length - 1) * GAP;
  */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const [rowWidth, setRowWidth] = useState(FULL_ROW);
   const scale = Math.min(1, rowWidth / FULL_ROW);
   const size = Math.floor(BOX * scale);
@@ -46,7 +47,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
     fontSize: 22,
   },
   tall: { fontSize: 28, lineHeight: 40 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { AccountHeading } from './AccountHeading';
 import { CodeBoxes } from './CodeBoxes';
 
@@ -17,6 +17,7 @@ type Props = {
 /** "Enter OTP", where the code went (in the primary colour), and the five code boxes. */
 export function CodeEntry({ lines, address, oneCharacterEach, textColor }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
     <>
       <AccountHeading size="huge" color={textColor}>
@@ -37,7 +38,7 @@ export function CodeEntry({ lines, address, oneCharacterEach, textColor }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   block: { gap: 2 },
   address: { color: color('primary.400'), fontWeight: '600' },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
 import { EmailInput } from '../../components/EmailInput';
@@ -20,6 +19,7 @@ import { MemberPrompt } from './MemberPrompt';
 /** Sign-in. On success the navigator swaps to the signed-in screens; this screen never navigates. */
 export function LoginScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.isLoading);
@@ -54,11 +54,11 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   forgot: {
     alignSelf: 'flex-end',
     color: color('primary.500'),
     fontWeight: 'bold',
     marginBottom: 24,
   },
-});
+}));

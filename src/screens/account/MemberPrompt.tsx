@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   question: string;
@@ -12,6 +12,7 @@ type Props = {
 
 /** A centred question followed by a pressable answer, as in "Not a Member? Join Now". */
 export function MemberPrompt({ question, link, onPress, textColor }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text variant="bodyMedium" style={textColor ? { color: textColor } : undefined}>
@@ -24,7 +25,7 @@ export function MemberPrompt({ question, link, onPress, textColor }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   link: { color: color('primary.500'), fontWeight: '900' },
-});
+}));

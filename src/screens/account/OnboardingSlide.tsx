@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -17,6 +17,7 @@ const dots = [1, 2, 3];
 
 /** One page of the onboarding carousel. Its dots are decoration: none marks the page shown. */
 export function OnboardingSlide({ picture, title, subtitle, width, height }: Props) {
+  const styles = useStyles();
   return (
     <ImageBackground
       source={picture}
@@ -39,11 +40,11 @@ export function OnboardingSlide({ picture, title, subtitle, width, height }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { justifyContent: 'flex-end', alignItems: 'center' },
   column: { width: 380, maxWidth: '100%', alignItems: 'center', gap: 8, paddingBottom: 32 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { textAlign: 'center' },
   dots: { flexDirection: 'row', gap: 8, marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color('gray.300') },
-});
+}));

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFirstText } from '../../i18n/shownLanguage';
-import { color } from '../../theme/colours';
+import { themedStyles, useColour } from '../../theme/palette';
 
 /** Where the welcome page leads: straight to the start screen, or through the onboarding. */
 export type WelcomeWay = 'StartScreen' | 'onBoarding';
@@ -18,6 +18,8 @@ type Props = { onOpen: (route: WelcomeWay) => void };
 export function WelcomePage({ onOpen }: Props) {
   // Drawn before the translator has loaded: its texts come straight from the catalogue.
   const t = useFirstText();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <ImageBackground
       source={require('../../assets/images/welcome-image.jpeg')}
@@ -58,7 +60,7 @@ export function WelcomePage({ onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1 },
   // The browser draws a picture at its own size unless told to fill.
   picture: { width: '100%', height: '100%' },
@@ -93,4 +95,4 @@ const styles = StyleSheet.create({
     backgroundColor: color('primary.500'),
     marginTop: 8,
   },
-});
+}));

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/openRoute';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = {
   heading: string;
@@ -21,6 +21,8 @@ type Props = {
 /** The frame of the "Add Farmer" detail pages: back arrow, title and "Next", then a column. */
 export function AddFarmerPage({ heading, onNext, footButton, children }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { navigation } = useAppNavigation();
   const { hp, wp } = useSizing();
   return (
@@ -60,11 +62,11 @@ export function AddFarmerPage({ heading, onNext, footButton, children }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontWeight: '600', color: color('gray.900') },
   next: { borderRadius: 999 },
   heading: { fontWeight: '700', color: color('gray.900') },
   foot: { borderRadius: 999 },
-});
+}));

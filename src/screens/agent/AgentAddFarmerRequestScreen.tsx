@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -16,7 +16,7 @@ import { resetRequestState } from '../../data/request/requestActions';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { EditorStep } from './EditorStep';
 
 /**
@@ -25,6 +25,7 @@ import { EditorStep } from './EditorStep';
  */
 export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarmerRequest'>) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { navigation, open } = useAppNavigation();
   // The KYF wizard comes back with empty parameters: the mode is the one the editor opened with.
@@ -112,10 +113,10 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   buttons: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
   outlined: { borderRadius: 999, borderColor: color('primary.500') },
   buttonContent: { height: 50 },
-});
+}));

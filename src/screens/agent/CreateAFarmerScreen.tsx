@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,7 @@ import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import {
   createFarmerValidationSchema,
   type CreateFarmerValues,
@@ -23,6 +23,7 @@ import {
 /** The editor's first step: the farmer's names and phone number, into the farmer being edited. */
 export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { type, user } = route.params;
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
@@ -78,8 +79,8 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   heading: { fontWeight: '700', marginBottom: 20 },
-});
+}));

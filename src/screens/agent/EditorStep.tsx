@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = { title: string; done: boolean; onPress: () => void };
 
 /** One step of the farmer editor: its title, and a check mark once done or a chevron before. */
 export function EditorStep({ title, done, onPress }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +33,7 @@ export function EditorStep({ title, done, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,4 +49,4 @@ const styles = StyleSheet.create({
   done: { borderWidth: 2, borderColor: color('green') },
   held: { backgroundColor: color('gray.100') },
   title: { flex: 1, fontWeight: '600' },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { uploadPendingFarmers } from '../../data/agentRequest/uploadPendingFarme
 import { useUploadRun } from '../../data/agentRequest/useUploadRun';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { FarmerItem } from './FarmerItem';
 import { UploadProgress } from './UploadProgress';
 
@@ -20,6 +20,7 @@ import { UploadProgress } from './UploadProgress';
  */
 export function EnrolledFarmers() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const farmers = useAppSelector((state) => state.agent_request.farmers);
@@ -83,7 +84,7 @@ export function EnrolledFarmers() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   face: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontWeight: '700' },
   outlined: { borderRadius: 999, borderColor: color('primary.700') },
-});
+}));

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
 
@@ -17,6 +17,8 @@ type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
  */
 export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { hp, wp } = useSizing();
   const [held, setHeld] = useState(false);
   const { first_name = '', last_name = '', phone_number = '' } = farmer.user;
@@ -54,7 +56,7 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
   name: { fontWeight: '600', color: color('gray.900') },
   phone: { color: color('gray.600'), marginTop: 2 },
   failure: { color: color('red.700'), marginTop: 4 },
-});
+}));

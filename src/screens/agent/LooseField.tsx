@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useSizing } from '../../components/sizing';
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 
 /** A text field whose value lives only in the field itself, gone with the screen. */
 export function LooseField({ placeholder }: { placeholder: string }) {
+  const color = useColour();
   const { hp } = useSizing();
   return (
     <TextInput

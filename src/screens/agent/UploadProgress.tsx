@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator, Portal, ProgressBar, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { UploadCounters } from '../../data/agentRequest/uploadRun';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 /**
  * The batch upload's overlay over the whole screen, header included: its counters, and a bar of
@@ -12,6 +12,8 @@ import { color } from '../../theme/appTheme';
  */
 export function UploadProgress({ counters }: { counters: UploadCounters }) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { farmers, uploaded, failed } = counters;
   const handled = farmers === 0 ? 0 : (uploaded + failed) / farmers;
   return (
@@ -35,7 +37,7 @@ export function UploadProgress({ counters }: { counters: UploadCounters }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     minWidth: 240,
     padding: 20,
@@ -45,4 +47,4 @@ const styles = StyleSheet.create({
     backgroundColor: color('white'),
   },
   bar: { width: 200, height: 8, borderRadius: 4, marginTop: 8 },
-});
+}));

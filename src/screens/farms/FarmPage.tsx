@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = { children: ReactNode; footer?: ReactNode };
 
 /** A white page of the farm screens, phone-wide in a wide window, with a footer at the bottom. */
 export function FarmPage({ children, footer }: Props) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
@@ -18,9 +19,9 @@ export function FarmPage({ children, footer }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   body: { flex: 1 },
   footer: { padding: 16, gap: 12 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = {
   address: string;
@@ -11,6 +11,7 @@ type Props = {
 
 /** A picture of a farm's mapped boundary, full width with rounded corners and a green border. */
 export function MapPicture({ address, label, height }: Props) {
+  const styles = useStyles();
   return (
     <Image
       source={{ uri: address }}
@@ -23,11 +24,11 @@ export function MapPicture({ address, label, height }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   picture: {
     width: '100%',
     borderRadius: 16,
     borderWidth: 2,
     borderColor: color('green'),
   },
-});
+}));

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
@@ -26,6 +26,8 @@ const notUploadedBecause = {
 /** The mapping's hub: opens the map, shows its picture and sends the farm. */
 export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { farm_info, points = [], mapShot } = route.params;
@@ -124,7 +126,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   body: { padding: 16 },
   heading: { fontWeight: '900', textTransform: 'uppercase' },
   hint: { marginTop: 12, marginBottom: 16 },
@@ -146,4 +148,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   centred: { textAlign: 'center', fontWeight: '600' },
-});
+}));

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import {
   boundaryFault,
   FEWEST_POINTS,
@@ -44,6 +44,7 @@ const asPoint = ({ latitude, longitude }: Place): MapPoint => ({
  */
 export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   const mapTexts = useMapTexts();
+  const color = useColour();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
   // Each new value moves the map's view there.
@@ -79,12 +80,13 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   // A walk ends when the boundary is full.
   const full = added.length >= MOST_POINTS;
   const { walking, stop } = walk;
+  const { title: tooManyTitle, message: tooManyMessage } = mapTexts.tooManyPoints;
   useEffect(() => {
     if (walking && full) {
       stop();
-      showAlert(mapTexts.tooManyPoints.title, mapTexts.tooManyPoints.message);
+      showAlert(tooManyTitle, tooManyMessage);
     }
-  }, [walking, full, stop]);
+  }, [walking, full, stop, tooManyTitle, tooManyMessage]);
 
   function moveMarker({ latitude, longitude }: Place) {
     setCurrent((point) => ({ ...point, latitude, longitude }));
@@ -238,6 +240,7 @@ type ToolProps = {
 
 /** One of the small buttons in a row over the map. */
 function ToolButton({ icon, label, disabled, loading = false, onPress }: ToolProps) {
+  const color = useColour();
   return (
     <Button
       mode="contained"

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import type { WalkReading } from '../../platform/walkSteps';
 import { useMapTexts, type MapTexts } from './mapTexts';
 
@@ -25,6 +25,7 @@ function walkLine(mapTexts: MapTexts, reading: WalkReading | null): string {
 /** What the boundary holds so far, over the top of the map. */
 export function MapStatus({ count, area, note, walk }: Props) {
   const mapTexts = useMapTexts();
+  const styles = useStyles();
   return (
     <View style={styles.card} accessibilityLiveRegion="polite">
       {walk ? <Text variant="titleSmall">{mapTexts.walking}</Text> : null}
@@ -49,7 +50,7 @@ export function MapStatus({ count, area, note, walk }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     gap: 4,
     padding: 12,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   area: { fontWeight: '700', color: color('primary.800') },
   note: { color: color('primary.800') },
-});
+}));

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 type Props = { onAvatarPress: () => void; onBellPress: () => void };
@@ -10,6 +10,8 @@ type Props = { onAvatarPress: () => void; onBellPress: () => void };
 /** The white strip at the top of the home screen: avatar and bell on the left, logo on the right. */
 export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { hp, wp } = useSizing();
   const avatar = hp(34);
 
@@ -45,7 +47,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color('primary.500'),
   },
-});
+}));

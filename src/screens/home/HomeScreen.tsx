@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { useSizing } from '../../components/sizing';
 import { needsKyf } from '../../data/records';
@@ -37,6 +37,7 @@ const options = [
 /** The Home tab: header, the KYF reminder while one is owed, and the four feature tiles. */
 export function HomeScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const { hp } = useSizing();
@@ -61,7 +62,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   tiles: {
     width: '100%',
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
   },
-});
+}));

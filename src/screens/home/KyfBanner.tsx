@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 /** The strip that reminds a farmer to upload the KYF, with a button into the wizard. */
 export function KyfBanner({ onUpload }: { onUpload: () => void }) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { hp, wp } = useSizing();
   return (
     <View style={[styles.strip, { paddingHorizontal: wp(16), paddingVertical: hp(12) }]}>
@@ -27,7 +28,7 @@ export function KyfBanner({ onUpload }: { onUpload: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   strip: {
     width: '100%',
     flexDirection: 'row',
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
   button: { borderRadius: 999, backgroundColor: color('white') },
   pressed: { backgroundColor: color('primary.100') },
   buttonText: { color: color('primary.700'), fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 type Props = { title: string; picture: ImageSourcePropType; onPress: () => void };
@@ -10,6 +10,8 @@ type Props = { title: string; picture: ImageSourcePropType; onPress: () => void 
 /** A rounded tile with a picture above its title; it turns green while pressed. */
 export function OptionTile({ title, picture, onPress }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { hp } = useSizing();
   return (
     <Pressable
@@ -46,7 +48,7 @@ export function OptionTile({ title, picture, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   tile: {
     width: '45%',
     alignItems: 'center',
@@ -54,4 +56,4 @@ const styles = StyleSheet.create({
     borderColor: color('primary.300'),
   },
   title: { fontWeight: 'bold', textAlign: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, usePalette } from '../../theme/palette';
 import { openRoute } from '../../navigation/openRoute';
 import { useSizing } from '../../components/sizing';
 import { TabIcon } from './TabIcon';
@@ -15,10 +16,15 @@ const tabLabels = {
   More: 'home.tabMore',
 } as const;
 
-/** The floating pill of round tab buttons drawn in place of the tab container's own bar. */
+/**
+ * The floating pill of round tab buttons drawn in place of the tab container's own bar. In high
+ * contrast each button also shows its tab's name under the glyph, and the focused one is white.
+ */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation();
   const { hp } = useSizing();
+  const { highContrast } = usePalette();
+  const styles = useStyles();
   const button = hp(48);
 
   const press = (index: number) => {
@@ -33,11 +39,20 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
     if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
   };
 
+  // A round button holds the glyph alone; one that names its tab grows to fit the name.
+  const shape = highContrast
+    ? { minWidth: button, minHeight: button, paddingHorizontal: hp(10), paddingVertical: hp(4) }
+    : { width: button, height: button };
+
   return (
-    <View style={[styles.float, { bottom: hp(18) }]} pointerEvents="box-none">
+    <View style={[layout.float, { bottom: hp(18) }]} pointerEvents="box-none">
       <View style={[styles.pill, { padding: hp(6), borderRadius: button }]}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
+          // Named tabs mark the focused one in white, with its glyph and name in the dark green.
+          const named = focused && highContrast;
+          let look = focused ? styles.focused : styles.resting;
+          if (named) look = styles.focusedNamed;
           return (
             <Pressable
               key={route.key}
@@ -45,17 +60,14 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
               accessibilityState={{ selected: focused }}
               onPress={() => press(index)}
-              style={[
-                styles.tab,
-                {
-                  width: button,
-                  height: button,
-                  borderRadius: button / 2,
-                  backgroundColor: color(focused ? 'primary.900' : 'primary.500'),
-                },
-              ]}
+              style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >
-              <TabIcon label={route.name} size={hp(22)} />
+              <TabIcon label={route.name} size={hp(22)} tint={named ? 'primary.900' : 'white'} />
+              {highContrast ? (
+                <Text style={[styles.name, named && styles.focusedName]}>
+                  {t(tabLabels[route.name as keyof typeof tabLabels])}
+                </Text>
+              ) : null}
             </Pressable>
           );
         })}
@@ -64,7 +76,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   );
 }
 
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   float: {
     position: 'absolute',
     left: 0,
@@ -72,6 +84,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: '7%',
     alignItems: 'center',
   },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const useStyles = themedStyles((color) => ({
   pill: {
     width: '100%',
     // A wide browser window would otherwise stretch the four buttons far apart.
@@ -81,5 +97,9 @@ const styles = StyleSheet.create({
     backgroundColor: color('primary.500'),
     boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
   },
-  tab: { alignItems: 'center', justifyContent: 'center' },
-});
+  resting: { backgroundColor: color('primary.500') },
+  focused: { backgroundColor: color('primary.900') },
+  focusedNamed: { backgroundColor: color('white') },
+  name: { color: color('white'), fontSize: 13, fontWeight: '600' },
+  focusedName: { color: color('primary.900') },
+}));

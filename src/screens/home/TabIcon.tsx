@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
-import { color } from '../../theme/appTheme';
+import type { ColourName } from '../../theme/colours';
+import { useColour } from '../../theme/palette';
 import type { DashboardTabParamList } from '../../navigation/routes';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -13,8 +14,11 @@ const iconOf: Record<keyof DashboardTabParamList, IconName> = {
   More: 'menu',
 };
 
-/** The white icon of the tab with this label. */
-export function TabIcon({ label, size }: { label: string; size: number }) {
+type Props = { label: string; size: number; tint?: ColourName };
+
+/** The icon of the tab with this label, white unless told otherwise. */
+export function TabIcon({ label, size, tint = 'white' }: Props) {
+  const color = useColour();
   const name = iconOf[label as keyof DashboardTabParamList] ?? 'circle';
-  return <Feather name={name} size={size} color={color('white')} />;
+  return <Feather name={name} size={size} color={color(tint)} />;
 }

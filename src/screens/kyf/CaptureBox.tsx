@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
@@ -19,6 +19,8 @@ type Props = {
 export function CaptureBox({ side, photo, busy, onPress }: Props) {
   const { t } = useTranslation();
   const label = t(side === 'front' ? 'kyf.front' : 'kyf.back');
+  const styles = useStyles();
+  const color = useColour();
   const shown = useShownPhoto(photo);
   return (
     <Pressable
@@ -53,7 +55,7 @@ export function CaptureBox({ side, photo, busy, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     width: 150,
     height: 100,
@@ -75,4 +77,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-});
+}));

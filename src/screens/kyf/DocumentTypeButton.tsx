@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 type Props = { label: string; chosen: boolean; onPress: () => void };
 
@@ -10,6 +10,7 @@ type Props = { label: string; chosen: boolean; onPress: () => void };
  * a group of which at most one is chosen. The darker green keeps its words readable.
  */
 export function DocumentTypeButton({ label, chosen, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -24,7 +25,7 @@ export function DocumentTypeButton({ label, chosen, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   button: {
     width: '48%',
     minHeight: 44,
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: color('primary.800') },
   label: { color: color('primary.800'), textAlign: 'center' },
   chosenLabel: { color: color('white'), textAlign: 'center' },
-});
+}));

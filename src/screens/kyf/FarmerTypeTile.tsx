@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../../i18n/textKey';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = {
   title: TextKey;
@@ -15,6 +15,8 @@ type Props = {
 /** One answer to "What Kind of Farmer are you?": a picture over its title, green once chosen. */
 export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -31,7 +33,7 @@ export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   tile: {
     flex: 1,
     borderWidth: 2,
@@ -43,4 +45,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 140 },
   title: { fontWeight: 'bold', textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -13,13 +13,14 @@ import { useAppDispatch } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { FarmerTypeTile } from './FarmerTypeTile';
 import { farmerTypes } from './farmerTypes';
 
 /** The last KYF question, then the hand-over: to the backend for a farmer, into the enrolment for an agent. */
 export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<number | null>(null);
@@ -80,10 +81,10 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 24 },
   heading: { fontWeight: '600', textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },
   submit: { margin: 16 },
-});
+}));

@@ -2,13 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 
 type Props = { onBack: () => void; onClose: () => void };
 
 /** The wizard's own header: a green back chevron at the left, a red close mark at the right. */
 export function KYFHeader({ onBack, onClose }: Props) {
   const { t } = useTranslation();
+  const color = useColour();
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('common.back')} onPress={onBack}>

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import type { WizardStep } from './wizardSteps';
 
 /** The three steps side by side, each a title over a bar, in green once reached. */
 export function KYFStepIndicator({ steps }: { steps: readonly WizardStep[] }) {
   const { t } = useTranslation();
+  const color = useColour();
   return (
     <View style={styles.row}>
       {steps.map((step) => {

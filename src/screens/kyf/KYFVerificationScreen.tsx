@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +17,7 @@ import { kyfStartOf } from '../../data/kyf/kyfStart';
 import { useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
 import { dropPhoto, photoUri } from '../../platform/photoStore';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
@@ -44,6 +44,7 @@ function useStillOpen() {
  */
 export function KYFVerificationScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
   const workingOn = useAppSelector((state) => state.agent_request.working_on);
@@ -141,7 +142,7 @@ export function KYFVerificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('gray.100') },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 12 },
   panel: {
@@ -153,4 +154,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20, paddingBottom: 40 },
-});
+}));

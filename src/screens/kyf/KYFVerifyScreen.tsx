@@ -2,7 +2,7 @@ import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 
@@ -11,6 +11,7 @@ const verifyAccount = require('../../assets/images/verAcc.png');
 /** The KYF prompt: start the verification, or skip it for now and explore the dashboard. */
 export function KYFVerifyScreen() {
   const { t } = useTranslation();
+  const color = useColour();
   const { navigation, open } = useAppNavigation();
   const dark = useColorScheme() === 'dark';
   const text = { color: color(dark ? 'white' : 'black') };

@@ -1,13 +1,13 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { DashboardTabParamList } from '../../navigation/routes';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { MarketSwitch, type MarketFace } from './MarketSwitch';
 import { OfferCard } from './OfferCard';
 import { SellForm } from './SellForm';
@@ -17,6 +17,7 @@ import { useMarketOffers } from './useMarketOffers';
 /** The Market tab: produce on offer to buy, or a form to list one's own for sale. */
 export function MarketScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const navigation = useNavigation<BottomTabNavigationProp<DashboardTabParamList>>();
   const offers = useMarketOffers();
   const [face, setFace] = useState<MarketFace>('Sell');
@@ -60,9 +61,9 @@ export function MarketScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   // Room at the bottom for the floating tab bar.
   body: { padding: 16, paddingBottom: 120, width: '100%', maxWidth: 720, alignSelf: 'center' },
   heading: { fontWeight: 'bold', marginBottom: 16, color: color('primary.900') },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 
 export type MarketFace = 'Buy' | 'Sell';
 
@@ -13,6 +13,8 @@ const faceLabels = { Buy: 'market.buy', Sell: 'market.sell' } as const;
 /** The two pill buttons above the market; the selected one is drawn solid. */
 export function MarketSwitch({ selected, onSelect }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View style={styles.row}>
       {(['Buy', 'Sell'] as const).map((face) => {
@@ -36,7 +38,7 @@ export function MarketSwitch({ selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   pill: {
     flex: 1,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: color('primary.800') },
   plain: { backgroundColor: color('white') },
   label: { fontSize: 16, fontWeight: '700' },
-});
+}));

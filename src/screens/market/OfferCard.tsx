@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +8,7 @@ import type { MarketOffer } from '../../data/market/marketRecords';
 import { i18n } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
 import { showToast } from '../../platform/toast';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { mapLink } from './mapLink';
 
 async function open(link: string | null, failure: string) {
@@ -23,6 +23,7 @@ const showOnMap = (location: string) =>
 /** One offer: its picture, the produce's fixed figures, and buttons to call or find the seller. */
 export function OfferCard({ offer }: { offer: MarketOffer }) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { location } = offer;
   return (
     <Card style={styles.card} mode="elevated">
@@ -75,6 +76,7 @@ function RoundButton({
   label: string;
   onPress: () => void;
 }) {
+  const color = useColour();
   // The glyph is decoration: the button carries the name.
   const glyph = ({ size, color: tint }: { size: number; color: string }) => (
     <Feather name={icon} size={size} color={tint} aria-hidden />
@@ -93,6 +95,7 @@ function RoundButton({
 }
 
 function Pair({ left, right, style }: { left: string; right: string; style: object }) {
+  const styles = useStyles();
   return (
     <View style={styles.pair}>
       <Text style={[styles.cell, style]}>{left}</Text>
@@ -101,7 +104,7 @@ function Pair({ left, right, style }: { left: string; right: string; style: obje
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: { marginBottom: 14, backgroundColor: color('white') },
   row: { flexDirection: 'row', padding: 10, gap: 12 },
   picture: { width: 110, height: 110, borderRadius: 10, backgroundColor: color('gray.100') },
@@ -114,4 +117,4 @@ const styles = StyleSheet.create({
   label: { color: color('gray.500'), fontSize: 12 },
   figure: { fontWeight: 'bold', fontSize: 15, color: color('gray.900') },
   unit: { color: color('gray.600'), fontSize: 12 },
-});
+}));

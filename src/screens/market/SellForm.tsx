@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +11,7 @@ import { commodityListingInit, type CommodityListing } from '../../data/market/m
 import { listLocalGovernments } from '../../data/nigerian/states';
 import { translatedChoices } from '../../i18n/translatedChoices';
 import { showToast } from '../../platform/toast';
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { asChoices, commodityChoices, countryChoices, stateChoices } from './sellChoices';
 
 const isFilled = (listing: CommodityListing) =>
@@ -23,6 +23,7 @@ const isFilled = (listing: CommodityListing) =>
  */
 export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const api = useApi();
   const [listing, setListing] = useState<CommodityListing>(commodityListingInit);
   const [choice, setChoice] = useState('');
@@ -143,6 +144,7 @@ export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View>
       <Text variant="labelLarge" style={styles.label}>
@@ -153,7 +155,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   label: { color: color('gray.700'), marginBottom: 6 },
   submit: { marginTop: 8 },
-});
+}));

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 
 /** Dims the whole app behind a white box confirming the listing; "OK" is the only way on. */
 export function SubmittedOverlay({ onOk }: { onOk: () => void }) {
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
     <Portal>
       <View style={styles.dim} accessibilityViewIsModal>
@@ -23,7 +24,7 @@ export function SubmittedOverlay({ onOk }: { onOk: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
   },
   text: { fontWeight: 'bold', textAlign: 'center' },
   ok: { alignSelf: 'stretch', borderRadius: 999 },
-});
+}));

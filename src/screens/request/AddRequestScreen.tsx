@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { RouteName } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
@@ -16,7 +16,7 @@ import { submitFarmerRequest } from '../../data/request/submitFarmerRequest';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import type { TextKey } from '../../i18n/textKey';
 import { showAlert } from '../../platform/alert';
-import { ChecklistStep, STEP_GREEN } from './ChecklistStep';
+import { ChecklistStep } from './ChecklistStep';
 import { SubmitOverlay, type SubmitState } from './SubmitOverlay';
 
 const steps: { title: TextKey; form: keyof FormFilled; route: RouteName }[] = [
@@ -31,6 +31,8 @@ const steps: { title: TextKey; form: keyof FormFilled; route: RouteName }[] = [
  */
 export function AddRequestScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const dispatch = useAppDispatch();
   const { navigation, open } = useAppNavigation();
   const formFilled = useAppSelector((state) => state.request.formFilled);
@@ -61,7 +63,7 @@ export function AddRequestScreen() {
       <ScreenHeader title={t('request.applyForInput')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
-          <DecorativeGlyph name="clipboard" size={56} color={STEP_GREEN} />
+          <DecorativeGlyph name="clipboard" size={56} color={color('primary.500')} />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
           {t('request.completeThisThree')}
@@ -88,7 +90,7 @@ export function AddRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   badge: {
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: STEP_GREEN,
+    borderColor: color('primary.500'),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,4 +107,4 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontWeight: '600' },
   lastLine: { marginBottom: 24 },
   footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
-});
+}));

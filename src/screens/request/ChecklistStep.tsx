@@ -1,13 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
-
-export const STEP_GREEN = '#2AD062';
-const STEP_GREEN_GROUND = 'rgba(42, 208, 98, 0.2)';
-const START_AMBER = '#F8B400';
+import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = {
   step: number;
@@ -20,7 +16,9 @@ type Props = {
 /** One step of the checklist: "Start" while it is to do, "Completed" (and closed) once done. */
 export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
   const { t } = useTranslation();
-  const ink = done ? STEP_GREEN : color('gray.800');
+  const styles = useStyles();
+  const color = useColour();
+  const ink = color(done ? 'primary.500' : 'gray.800');
   return (
     <View testID={`step-${step}`} style={[styles.card, done ? styles.cardDone : styles.cardToDo]}>
       <View style={[styles.badge, done ? styles.badgeDone : styles.badgeToDo]}>
@@ -49,7 +47,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
       ) : (
         <Button
           mode="text"
-          textColor={START_AMBER}
+          textColor={color('amber')}
           onPress={onStart}
           accessibilityLabel={t('request.start')}
         >
@@ -60,7 +58,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +72,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
   },
   cardToDo: { backgroundColor: color('white'), borderColor: color('gray.300') },
-  cardDone: { backgroundColor: STEP_GREEN_GROUND, borderColor: STEP_GREEN },
+  cardDone: { backgroundColor: color('greenWash'), borderColor: color('primary.500') },
   // Sits astride the card's left edge.
   badge: {
     position: 'absolute',
@@ -87,9 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeToDo: { backgroundColor: color('white'), borderColor: color('gray.300') },
-  badgeDone: { backgroundColor: STEP_GREEN, borderColor: STEP_GREEN },
+  badgeDone: { backgroundColor: color('primary.500'), borderColor: color('primary.500') },
   number: { fontWeight: '600', color: color('gray.800') },
   texts: { flex: 1, gap: 2 },
   title: { fontWeight: '500' },
-  completed: { color: STEP_GREEN, fontWeight: '600', paddingHorizontal: 12 },
-});
+  completed: { color: color('primary.500'), fontWeight: '600', paddingHorizontal: 12 },
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
@@ -22,6 +22,8 @@ type Props = {
 /** A request form's page: the header whose chevron closes it, the fields, and a footer. */
 export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { navigation } = useAppNavigation();
   const next = onNext ? (
     <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
@@ -43,9 +45,9 @@ export function FormPage({ title, onNext, footer, readOnly = false, children }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
   // Keeps the fields phone-sized in a wide browser window.
   body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
-});
+}));

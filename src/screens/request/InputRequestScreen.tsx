@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { getFarmerRequest } from '../../data/request/getFarmerRequest';
@@ -14,6 +13,7 @@ import { FarmerRequests } from './FarmerRequests';
 /** The home of input requests: a farmer's own requests, or an agent's enrolled farmers. */
 export function InputRequestScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
   const isAgent = useAppSelector((state) => state.auth.user?.is_agent === true);
@@ -33,6 +33,6 @@ export function InputRequestScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   page: { flex: 1, backgroundColor: color('white') },
-});
+}));

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { ErrorLine } from '../../components/ErrorLine';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
@@ -18,6 +18,8 @@ type Props = {
 /** The round passport photo at the top of the membership page; a tap takes a new one. */
 export function PassportCircle({ photo, busy, onPress, error }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   return (
     <View style={styles.place}>
       <Pressable
@@ -42,7 +44,7 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   place: { alignItems: 'center', marginBottom: 16 },
   circle: {
     width: 150,
@@ -60,4 +62,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-});
+}));

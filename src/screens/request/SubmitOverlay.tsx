@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import type { SubmitOutcome } from '../../data/request/submitFarmerRequest';
 
@@ -15,6 +15,8 @@ type Props = { state: SubmitState; onOk: () => void };
 /** The checklist's cover while a request is sent, then its result with "OK". */
 export function SubmitOverlay({ state, onOk }: Props) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { width, height } = useWindowDimensions();
   if (state === null) return null;
   return (
@@ -47,7 +49,7 @@ export function SubmitOverlay({ state, onOk }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   box: {
     backgroundColor: color('white'),
     borderRadius: 12,
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
   },
   message: { textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
-});
+}));

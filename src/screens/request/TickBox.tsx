@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
 type Props = {
@@ -14,6 +14,8 @@ type Props = {
 
 /** A checkbox with its label beside it; a tap anywhere on the row turns it over. */
 export function TickBox({ label, checked, onToggle, accessibilityLabel = label }: Props) {
+  const styles = useStyles();
+  const color = useColour();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -33,7 +35,7 @@ export function TickBox({ label, checked, onToggle, accessibilityLabel = label }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,4 +45,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   pressed: { backgroundColor: color('gray.100') },
-});
+}));

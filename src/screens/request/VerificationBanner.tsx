@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 import { SUBMITTED, type User } from '../../data/records';
@@ -10,6 +10,8 @@ import { SUBMITTED, type User } from '../../data/records';
 /** Across the top of the request home: why a farmer cannot apply yet. It goes by itself. */
 export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'] }) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { hp, wp } = useSizing();
   const text =
     kyfStatus === SUBMITTED ? t('request.kyfSubmittedWait') : t('request.submitKyfToStart');
@@ -31,7 +33,7 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   banner: {
     position: 'absolute',
     top: 8,
@@ -48,4 +50,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   heading: { fontWeight: 'bold', color: color('blue.800') },
-});
+}));

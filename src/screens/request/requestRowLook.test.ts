@@ -10,7 +10,7 @@ describe('how a submitted request is drawn', () => {
     ['approve', 'red.300', 'red.100'],
     [undefined, 'red.300', 'red.100'],
   ])('status %s is drawn with a %s border on %s', (status, border, background) => {
-    expect(requestStatusColours(status)).toEqual({
+    expect(requestStatusColours(status, color)).toEqual({
       borderColor: color(border),
       backgroundColor: color(background),
     });

@@ -1,4 +1,4 @@
-import { color, type ColourName } from '../../theme/appTheme';
+import type { Colour, ColourName } from '../../theme/colours';
 
 function shadesOf(status: unknown): [border: ColourName, background: ColourName] {
   if (status === 'APPROVE') return ['green.300', 'green.100'];
@@ -7,7 +7,7 @@ function shadesOf(status: unknown): [border: ColourName, background: ColourName]
 }
 
 /** A submitted request's border and background: approved green, pending orange, else red. */
-export function requestStatusColours(status: unknown) {
+export function requestStatusColours(status: unknown, color: Colour) {
   const [border, background] = shadesOf(status);
   return { borderColor: color(border), backgroundColor: color(background) };
 }

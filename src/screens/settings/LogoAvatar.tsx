@@ -3,13 +3,14 @@ import { Image } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { useColour } from '../../theme/palette';
 
 type Props = { uri: string; name: string; letters: string; size?: number };
 
 /** A round logo from an address; the letters stand in when the picture cannot be shown. */
 export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
   const { t } = useTranslation();
+  const color = useColour();
   const [failed, setFailed] = useState(false);
   if (failed || !uri) {
     return (

@@ -34,12 +34,13 @@ const menu: SettingsSectionProps[] = [
     icon: 'plus-square',
     entries: [
       { title: 'settings.language', control: 'chevron', opens: 'Language' },
-      { title: 'settings.appSetting', control: 'chevron' },
+      { title: 'settings.appSetting', control: 'chevron', opens: 'AppSetting' },
     ],
   },
 ];
 
-/** The settings menu. Only "Logout" acts; the other entries have nothing behind them yet. */
+/** The settings menu: "App Setting" opens the app's own settings and "Logout" logs out; the other
+ * entries have nothing behind them yet. */
 export function MoreSettingsScreen() {
   const { t } = useTranslation();
   const { open } = useAppNavigation();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { config } from '../../config';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
@@ -18,6 +18,8 @@ const methods = [
 /** The two payment providers. No payment flow exists yet, so nothing reads the choice. */
 export function PaymentMethodScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   // Each row stands alone: selecting one does not clear the other.
   const [selected, setSelected] = useState<Record<string, boolean>>({});
@@ -60,7 +62,7 @@ export function PaymentMethodScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   methods: { gap: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },
   row: {
@@ -73,4 +75,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   title: { flex: 1 },
-});
+}));

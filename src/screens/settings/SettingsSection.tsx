@@ -1,19 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, IconButton, Switch, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../../i18n/textKey';
 import { useAppNavigation } from '../../navigation/openRoute';
-import { color } from '../../theme/appTheme';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import { themedStyles, useColour } from '../../theme/palette';
 
-export type SettingsEntry = {
-  title: TextKey;
-  control: 'chevron' | 'switch';
-  /** The screen a chevron entry opens; without one it does nothing yet. */
-  opens?: 'Language';
-};
+/**
+ * One entry: a chevron that opens a screen (or, without one, does nothing yet), or a switch
+ * that is either kept by its owner (`on`, `onSwitch`) or only flips while the menu is open.
+ */
+export type SettingsEntry =
+  | { title: TextKey; control: 'chevron'; opens?: ScreenWithoutParams }
+  | { title: TextKey; control: 'switch'; on?: boolean; onSwitch?: (on: boolean) => void };
 
 export type SettingsSectionProps = {
   title: TextKey;
@@ -24,6 +26,8 @@ export type SettingsSectionProps = {
 /** A titled group of the settings menu: icon, title, divider, then its entries. */
 export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   return (
     <View>
@@ -40,7 +44,7 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
             {t(entry.title)}
           </Text>
           {entry.control === 'switch' ? (
-            <EntrySwitch label={t(entry.title)} />
+            <EntrySwitch label={t(entry.title)} on={entry.on} onSwitch={entry.onSwitch} />
           ) : (
             <IconButton
               icon={chevron}
@@ -57,25 +61,32 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
   );
 }
 
+type ScreenWithoutParams = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
+}[RouteName];
+
+type SwitchOwner = { on?: boolean; onSwitch?: (on: boolean) => void };
+
 // Decoration inside a button that carries the entry's name.
 function chevron({ size, color: tint }: { size: number; color: string }) {
   return <Feather name="chevron-right" size={size} color={tint} aria-hidden />;
 }
 
-// Off whenever the menu opens; the position is not kept anywhere.
-function EntrySwitch({ label }: { label: string }) {
-  const [on, setOn] = useState(false);
+// Without an owner it is off whenever the menu opens, and its position is not kept anywhere.
+function EntrySwitch({ label, on, onSwitch }: { label: string } & SwitchOwner) {
+  const color = useColour();
+  const [own, setOwn] = useState(false);
   return (
     <Switch
-      value={on}
-      onValueChange={setOn}
+      value={on ?? own}
+      onValueChange={onSwitch ?? setOwn}
       color={color('primary.500')}
       accessibilityLabel={label}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: 'bold' },
   divider: { marginTop: 8, marginBottom: 4 },
@@ -86,4 +97,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   entryTitle: { flex: 1, color: color('gray.700') },
-});
+}));

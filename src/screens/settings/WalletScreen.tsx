@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 import { BankDetailsCard } from './BankDetailsCard';
@@ -11,6 +10,8 @@ import { useBankDetails } from './useBankDetails';
 /** The Wallet tab: the way to pay back, and the bank details the backend holds. */
 export function WalletScreen() {
   const { t } = useTranslation();
+  const styles = useStyles();
+  const color = useColour();
   const { open } = useAppNavigation();
   const banks = useBankDetails();
 
@@ -41,11 +42,11 @@ export function WalletScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((color) => ({
   // Room at the bottom for the floating tab bar.
   body: { paddingBottom: 120 },
   account: { backgroundColor: color('primary.500'), marginBottom: 24 },
   accountContent: { gap: 16, alignItems: 'flex-start', paddingVertical: 8 },
   accountTitle: { color: color('white'), fontWeight: 'bold' },
   heading: { fontWeight: 'bold', marginBottom: 12 },
-});
+}));
