@@ -5,17 +5,15 @@ type Answer = 'granted' | 'denied' | 'never_ask_again';
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
-// The modules are fresh for each test, the translator among them: its texts come from English.
+// The modules are fresh for each test, the translator among them: it answers with the buttons'
+// English words.
 jest.mock('i18next', () => {
-  const english = jest.requireActual<typeof import('../i18n/catalogues/en')>(
-    '../i18n/catalogues/en',
-  ).default as unknown as Record<string, Record<string, string>>;
-  return {
-    t: (key: string) => {
-      const [area, name] = key.split('.');
-      return english[area][name];
-    },
+  const words: Record<string, string> = {
+    'farms.askMeLater': 'Ask Me Later',
+    'common.cancel': 'Cancel',
+    'common.ok': 'OK',
   };
+  return { t: (key: string) => words[key] ?? key };
 });
 
 const mockShowAlert = jest.fn();
