@@ -5,10 +5,12 @@ type Answer = 'granted' | 'denied' | 'never_ask_again';
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
-// The modules are fresh for each test, the translator among them: it answers with the buttons'
+// The modules are fresh for each test, the translator among them: it answers with the dialog's
 // English words.
 jest.mock('i18next', () => {
   const words: Record<string, string> = {
+    'farms.locationPermissionTitle': 'Geolocation Permission',
+    'farms.locationPermissionText': 'Can we access your location?',
     'farms.askMeLater': 'Ask Me Later',
     'common.cancel': 'Cancel',
     'common.ok': 'OK',
