@@ -35,6 +35,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.js',
+        '<rootDir>/metro/**/*.test.cjs',
         '<rootDir>/scripts/**/*.test.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/server/src/testing/cleanUp.ts'],

@@ -19,6 +19,15 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = (locales) =>
   path.join(__dirname, `metro/zodEnglishLocales${path.extname(locales)}`);
+// zod's core index, for one without its schema compiler and JSON-schema converters, which the app
+// never calls (metro/zodCore.js); and the converter zod/mini re-exports, for a stub.
+const zodCore =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/](index|json-schema-processors)\.c?js$/;
+const zodCoreStandIns = { index: 'zodCore', 'json-schema-processors': 'zodWithoutJsonSchema' };
+// Feather's font, for the app's subset of it: only the glyphs the code names
+// (scripts/glyphs/subsetFeather.ts makes it).
+const featherFont = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/]Feather\.ttf$/;
+const featherSubset = path.join(__dirname, 'assets/fonts/Feather.ttf');
 const insidePaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 // Reached under either of its names: Expo's resolver maps react-native-vector-icons to it too.
 const communityIcons = /[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
@@ -33,9 +42,17 @@ const resolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const asked = dualBuilds.test(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = (resolve ?? context.resolveRequest)(asked, moduleName, platform);
+  if (resolution.type === 'assetFiles' && featherFont.test(resolution.filePaths[0])) {
+    return { type: 'assetFiles', filePaths: [featherSubset] };
+  }
   if (resolution.type !== 'sourceFile') return resolution;
   if (zodLocales.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly(resolution.filePath) };
+  }
+  const zodCorePart = zodCore.exec(resolution.filePath);
+  if (zodCorePart) {
+    const standIn = `metro/${zodCoreStandIns[zodCorePart[1]]}${path.extname(resolution.filePath)}`;
+    return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
   }
   if (communityIcons.test(resolution.filePath) && insidePaper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperGlyphs };

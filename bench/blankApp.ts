@@ -43,6 +43,19 @@ export function ensureBlankApp(): string {
   return blankRoot;
 }
 
+/**
+ * Gives the blank app the build flags the app is built with (its .env: Metro's tree shaking and
+ * the graph optimisation), so that neither is built heavier than the other. True when they
+ * changed, and an export made before them is stale.
+ */
+export function giveBuildFlags(projectRoot: string): boolean {
+  const flags = readFileSync(join(projectRoot, '.env'), 'utf8');
+  const target = join(blankRoot, '.env');
+  if (existsSync(target) && readFileSync(target, 'utf8') === flags) return false;
+  writeFileSync(target, flags);
+  return true;
+}
+
 // What the blank TypeScript template holds, for a machine that cannot fetch it.
 function writeBlankApp() {
   mkdirSync(blankRoot, { recursive: true });

@@ -260,9 +260,9 @@ async function main() {
       await LocalData.storeData(FARMERS_KEY, list);
       storeTimes.push(performance.now() - started);
       started = performance.now();
-      const back = await LocalData.getData<FarmerRecord[]>(FARMERS_KEY);
+      const back = await LocalData.getData(FARMERS_KEY);
       readTimes.push(performance.now() - started);
-      if (back?.length !== LIST_LENGTH) throw new Error('the list did not come back whole');
+      if (!Array.isArray(back) || back.length !== LIST_LENGTH) throw new Error('the list did not come back whole');
     }
     const kb = JSON.stringify(list).length / 1024;
     console.log(

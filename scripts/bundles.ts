@@ -2,7 +2,7 @@
 // benchmarks: the JavaScript the first screen loads, the Android Hermes bundle, its fonts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createWriteStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -97,19 +97,25 @@ export function shippedFonts(androidDir: string, projectRoot: string): SizedFile
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-// Metro names an asset after the MD5 of its content, so hashing the icon packages' fonts names
-// the exported copies.
+// Metro names an asset after the MD5 of its content, so hashing the icon packages' fonts, and
+// the project's own (assets/fonts), names the exported copies.
 function fontNames(projectRoot: string): Map<string, string> {
   const iconsPackage = dirname(
     require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] }),
   );
-  const folder = join(iconsPackage, 'build/vendor/react-native-vector-icons/Fonts');
+  const folders = [
+    [join(iconsPackage, 'build/vendor/react-native-vector-icons/Fonts'), ''],
+    [join(projectRoot, 'assets/fonts'), 'assets/fonts/'],
+  ];
   const names = new Map<string, string>();
-  for (const name of readdirSync(folder)) {
-    const hash = createHash('md5')
-      .update(readFileSync(join(folder, name)))
-      .digest('hex');
-    names.set(hash, name);
+  for (const [folder, shownAs] of folders) {
+    if (!existsSync(folder)) continue;
+    for (const name of readdirSync(folder)) {
+      const hash = createHash('md5')
+        .update(readFileSync(join(folder, name)))
+        .digest('hex');
+      names.set(hash, `${shownAs}${name}`);
+    }
   }
   return names;
 }

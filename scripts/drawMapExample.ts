@@ -1,4 +1,5 @@
-// Draws the example farm map shown before mapping (src/assets/images/map_example.png):
+// Draws the example farm map shown before mapping (scripts/pictures/sources/map_example.png, which
+// scripts/pictures/encode.ts encodes for the app):
 // fields, a stream and a road, with a farm boundary of five points marked in the app's green.
 //   npx tsx scripts/drawMapExample.ts
 import { writeFileSync } from 'node:fs';
@@ -74,6 +75,6 @@ for (const corner of boundary) {
 }
 
 const png = toPng();
-const target = join(__dirname, '../src/assets/images/map_example.png');
+const target = join(__dirname, 'pictures/sources/map_example.png');
 writeFileSync(target, png);
 console.log(`${target}: ${png.length} bytes`);

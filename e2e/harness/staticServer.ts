@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -10,6 +11,7 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
@@ -46,7 +48,7 @@ const fixed: Record<string, { type: string; body: Buffer | string }> = {
 export async function serveStatic(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     // A malformed address (say "%E0") must not end the whole run with an unhandled rejection.
-    answer(root, req.url ?? '/', res).catch(() => {
+    answer(root, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(400);
       res.end();
     });
@@ -58,8 +60,12 @@ export async function serveStatic(root: string, port: number): Promise<Server> {
   return server;
 }
 
-async function answer(root: string, url: string, res: ServerResponse) {
-  const path = decodeURIComponent(new URL(url, 'http://local').pathname);
+// Metro names scripts and assets after the hash of their content.
+const hashedName = /[.-][0-9a-f]{32}\.\w+$/;
+const compressible = /^(text\/|application\/json|image\/svg|font\/ttf)/;
+
+async function answer(root: string, req: IncomingMessage, res: ServerResponse) {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
   const page = fixed[path];
   if (page) {
     res.writeHead(200, { 'content-type': page.type }).end(page.body);
@@ -68,11 +74,19 @@ async function answer(root: string, url: string, res: ServerResponse) {
   const file = normalize(join(root, path));
   const inside = file === root || file.startsWith(root + sep);
   const target = inside && (await isFile(file)) ? file : join(root, 'index.html');
+  const type = types[extname(target)] ?? 'application/octet-stream';
+  // Compressed as a real host would: the figures measured over a slow link depend on it.
+  const gzip = compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
-    'content-type': types[extname(target)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+    'content-type': type,
+    // As a host serves a release: a name that changes with the content is kept for good, the
+    // rest is asked for again each time. (The roads' browsers route requests, which turns their
+    // cache off.)
+    'cache-control': hashedName.test(target) ? 'public, max-age=31536000, immutable' : 'no-store',
+    ...(gzip && { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
   });
-  createReadStream(target).pipe(res);
+  const body = createReadStream(target);
+  (gzip ? body.pipe(createGzip()) : body).pipe(res);
 }
 
 async function isFile(path: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { finishWebRelease } from '../../scripts/webRelease';
 import { LoggedError, runExpo } from '../../scripts/processes';
 
 /**
@@ -22,6 +23,8 @@ export async function exportWeb(
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const code = await runExpo(args, env, { log }).exited;
   if (code !== 0) throw new LoggedError(`web export failed with code ${code}`, log);
+  // Served as a release is: the first page not held up by stylesheets, the app kept for later starts.
+  await finishWebRelease(outDir);
 
   // Without the backend's address in the bundle every road would fail on its first request.
   const scripts = join(outDir, '_expo/static/js/web');

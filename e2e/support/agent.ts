@@ -112,7 +112,12 @@ async function fillRequest(page: Page) {
     mimeType: 'image/jpeg',
     buffer: await largePhoto(page, 600, 600),
   });
-  await page.getByRole('progressbar', { name: 'Uploading' }).waitFor({ state: 'detached' });
+  // The circle shows the photograph under a spinner until it is kept: only then may NEXT go on.
+  // Waiting for the spinner alone could pass before it has even appeared.
+  await page.waitForFunction(() => {
+    const circle = document.querySelector('[aria-label="Passport photo"]');
+    return circle?.querySelector('img') && !circle.querySelector('[role="progressbar"]');
+  });
   await dropDown(page, 'Gender').selectOption({ label: 'Female' });
   await field(page, 'Address').fill('Zaria');
   await button(page, 'NEXT').click();

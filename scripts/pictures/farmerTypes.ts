@@ -1,6 +1,7 @@
 // Draws the two farmer-type pictures of the KYF flow as PNGs from the SVG below, in Chromium:
 //   npx tsx scripts/pictures/farmerTypes.ts
-// Writes src/assets/images/small_holder.png and civil_servant.png (400 × 400, transparent).
+// Writes scripts/pictures/sources/small_holder.png and civil_servant.png (400 × 400, transparent);
+// scripts/pictures/encode.ts makes the app's copies from them.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -79,7 +80,7 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-    const folder = join(__dirname, '../../src/assets/images');
+    const folder = join(__dirname, 'sources');
     for (const [name, body] of [
       ['small_holder.png', smallHolder],
       ['civil_servant.png', civilServant],

@@ -257,7 +257,11 @@ test('a seed that fails part way leaves nothing behind, and the next start seeds
   db.exec(`CREATE TRIGGER refuse_listings BEFORE INSERT ON market_listings
     BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END;`);
   db.close();
-  await expect(seedDemoAccounts(dir, SOMEWHERE)).rejects.toThrow('database or disk is full');
+  // better-sqlite3's error comes from the realm of the first test file that loaded the addon, so
+  // toThrow does not know it as an error in later files: its message is matched instead.
+  await expect(seedDemoAccounts(dir, SOMEWHERE)).rejects.toMatchObject({
+    message: 'database or disk is full',
+  });
   expect(contentsOf(dir)).toEqual({ users: 0, objects: 0, farms: 0, files: 0, credentials: null });
 
   const again = openDatabase(dir);

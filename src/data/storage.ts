@@ -51,9 +51,10 @@ export const LocalData = {
     }
   },
 
-  async getData<T = unknown>(key: string): Promise<T | null> {
+  /** The value as stored (null when absent or on a failure), unchecked: its reader checks it. */
+  async getData(key: string): Promise<unknown> {
     try {
-      return (await readJson(key)) as T | null;
+      return await readJson(key);
     } catch {
       return null;
     }

@@ -1,7 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { isAnyOf } from '@reduxjs/toolkit';
 
-import { createFarmer } from './agentRequest/agentRequestActions';
+import { replaceFarmerList } from './agentRequest/agentRequestActions';
 import { writeFarmerList } from './agentRequest/farmerListWrites';
 import { authError, loginSuccess, logoutUser, registerSuccess } from './auth/authActions';
 import { Storage, USER_SESSION_KEY } from './storage';
@@ -12,12 +12,14 @@ type StartListening = ListenerMiddlewareInstance['startListening'];
 // error, and the agent's list of enrolled farmers, rewritten whole on every change. The writes
 // are started after the reducers have run and nobody has to wait for them; they never throw.
 export function startStorageListeners(startListening: StartListening) {
-  startListening({
-    matcher: isAnyOf(loginSuccess, registerSuccess),
-    effect: async (action) => {
-      await Storage.save(USER_SESSION_KEY, (action as ReturnType<typeof loginSuccess>).payload);
-    },
-  });
+  for (const signedIn of [loginSuccess, registerSuccess]) {
+    startListening({
+      actionCreator: signedIn,
+      effect: async ({ payload }) => {
+        await Storage.save(USER_SESSION_KEY, payload);
+      },
+    });
+  }
   startListening({
     matcher: isAnyOf(logoutUser, authError),
     effect: async () => {
@@ -25,7 +27,7 @@ export function startStorageListeners(startListening: StartListening) {
     },
   });
   startListening({
-    actionCreator: createFarmer,
+    actionCreator: replaceFarmerList,
     effect: async ({ payload }) => {
       await writeFarmerList(payload);
     },

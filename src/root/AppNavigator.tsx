@@ -13,7 +13,7 @@ import {
   type RouteName,
   signedInRoutes,
 } from '../navigation/routes';
-import { ScreenLoading } from './ScreenLoading';
+import { SpinnerPage } from './SpinnerPage';
 import { screenOf } from './screenTable';
 import { useUserRecheck } from './useUserRecheck';
 
@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A screen whose code is still on its way shows a spinner in its place.
 function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return <Suspense fallback={<SpinnerPage />}>{children}</Suspense>;
 }
 
 /**

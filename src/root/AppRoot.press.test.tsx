@@ -6,16 +6,9 @@ import { AppRoot } from './AppRoot';
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
 
-// The rest of the app arrives when the test lets it in.
-jest.mock('./loadAppShell', () => {
-  const { loadAppShell } = jest.requireActual<typeof import('./loadAppShell')>('./loadAppShell');
-  let letShellIn = () => {};
-  const arrived = new Promise<void>((resolve) => {
-    letShellIn = resolve;
-  });
-  return { loadAppShell: () => arrived.then(loadAppShell), letShellIn: () => letShellIn() };
-});
-const { letShellIn } = jest.requireMock<{ letShellIn: () => void }>('./loadAppShell');
+jest.mock('./loadAppShell');
+const { letShellIn } =
+  jest.requireMock<typeof import('./__mocks__/loadAppShell')>('./loadAppShell');
 
 // Required once beforehand: the first require of the shell's modules takes longer than a test
 // waits for a text to show.

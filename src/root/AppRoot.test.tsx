@@ -11,16 +11,9 @@ import { readStoredSession } from './storedSession';
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
 jest.mock('./screenTable');
 
-// The rest of the app arrives when a test lets it in; until then only the first page is drawn.
-jest.mock('./loadAppShell', () => {
-  const { loadAppShell } = jest.requireActual<typeof import('./loadAppShell')>('./loadAppShell');
-  let letShellIn = () => {};
-  const arrived = new Promise<void>((resolve) => {
-    letShellIn = resolve;
-  });
-  return { loadAppShell: () => arrived.then(loadAppShell), letShellIn: () => letShellIn() };
-});
-const { letShellIn } = jest.requireMock<{ letShellIn: () => void }>('./loadAppShell');
+jest.mock('./loadAppShell');
+const { letShellIn } =
+  jest.requireMock<typeof import('./__mocks__/loadAppShell')>('./loadAppShell');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

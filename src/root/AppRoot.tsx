@@ -8,8 +8,8 @@ import { readHighContrast, useHighContrast } from '../data/highContrast';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
-import { ScreenLoading } from './ScreenLoading';
-import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './shellLoading';
+import { SpinnerPage } from './SpinnerPage';
+import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './ShellWhenLoaded';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';
 import { PaletteProvider } from '../theme/palette';
@@ -47,7 +47,7 @@ function AppStart() {
   if (!mayHoldSession && !chosenWay && !shellWasDrawn()) {
     return <WelcomePage onOpen={setChosenWay} />;
   }
-  const meanwhile = mayHoldSession ? <LoadingScreen /> : <ScreenLoading />;
+  const meanwhile = mayHoldSession ? <LoadingScreen /> : <SpinnerPage />;
   if (!shellSettled) return meanwhile;
   // Its code is in by now; the boundary only covers React's own look at it.
   return (

@@ -23,6 +23,7 @@ export type BrowserTwins = [
     typeof import('../platform/locationPermission'),
     typeof import('../platform/locationPermission.web')
   >,
+  Twin<typeof import('../platform/offlineCopy'), typeof import('../platform/offlineCopy.web')>,
   Twin<typeof import('../platform/openLink'), typeof import('../platform/openLink.web')>,
   Twin<typeof import('../platform/photoStore'), typeof import('../platform/photoStore.web')>,
   // The phone's photo store reads its files with readPictureBlob; the browser's keeps Blobs.

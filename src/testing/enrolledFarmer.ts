@@ -1,3 +1,4 @@
+import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { FarmerRecord } from '../data/agentRequest/farmerRecord';
 import { farmerInit } from '../data/agentRequest/farmerRecord';
 
@@ -8,8 +9,14 @@ export const photoRefs = (n: number) => ({
   passport: `photo-store:passport-${n}`,
 });
 
+/** A farmer whose KYF step is done. */
+export type EnrolledFarmer = FarmerRecord & { kyf: KYFRecord };
+
 /** Farmer `n` as an agent saved it: all three steps done, photographs kept on the phone. */
-export function enrolledFarmer(n: number, changes: Partial<FarmerRecord> = {}): FarmerRecord {
+export function enrolledFarmer(
+  n: number,
+  changes: Partial<EnrolledFarmer> = {},
+): EnrolledFarmer {
   const photos = photoRefs(n);
   return {
     ...farmerInit,

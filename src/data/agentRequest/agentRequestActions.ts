@@ -12,7 +12,7 @@ export const AGENT_ADD_FARMER = 'AGENT_ADD_FARMER';
 export const AGENT_LOAD_FARMERS = 'AGENT_LOAD_FARMERS';
 
 /** Replaces the whole list of enrolled farmers, and so the stored copy under "farmers". */
-export const createFarmer = createAction<FarmerRecord[]>(CREATE_FARMER);
+export const replaceFarmerList = createAction<FarmerRecord[]>(CREATE_FARMER);
 export const agentAddFarmerRequest = createAction<RequestForms>(AGENT_ADD_FARMER_REQUEST);
 export const agentAddFarmerKyf = createAction<KYFRecord>(AGENT_ADD_FARMER_KYF);
 export const agentUpdateWorkingOn = createAction<FarmerRecord>(AGENT_UPDATE_WORKING_ON);

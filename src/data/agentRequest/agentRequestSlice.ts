@@ -6,7 +6,7 @@ import {
   agentAddFarmerRequest,
   agentLoadFarmers,
   agentUpdateWorkingOn,
-  createFarmer,
+  replaceFarmerList,
 } from './agentRequestActions';
 import type { FarmerRecord, FilledParts } from './farmerRecord';
 
@@ -26,7 +26,7 @@ function filledWith(working: WorkingOn, part: keyof FilledParts): FilledParts {
 // Writing "farmers" to the phone happens in the store's listeners, not here.
 export const agentRequestReducer = createReducer(agentRequestInitialState, (builder) => {
   builder
-    .addCase(createFarmer, (state, { payload }) => ({ ...state, farmers: payload }))
+    .addCase(replaceFarmerList, (state, { payload }) => ({ ...state, farmers: payload }))
     .addCase(agentLoadFarmers, (state, { payload }) => ({ ...state, farmers: payload }))
     .addCase(agentUpdateWorkingOn, (state, { payload }) => ({ ...state, working_on: payload }))
     .addCase(agentAddFarmer, (state, { payload }) => ({

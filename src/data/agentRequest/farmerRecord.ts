@@ -50,3 +50,16 @@ export const farmerInit: FarmerRecord = {
   error: false,
   error_message: '',
 };
+
+/**
+ * The farmer in the editor as a whole record: whatever the editor has not been given yet is a
+ * fresh farmer's.
+ */
+export const wholeFarmer = (working: Partial<FarmerRecord>): FarmerRecord => ({
+  ...farmerInit,
+  ...working,
+});
+
+/** Whether the KYF wizard has handed its record over. */
+export const kyfFilledIn = (kyf: FarmerRecord['kyf']): kyf is KYFRecord =>
+  'farmer' in kyf && 'bank' in kyf && 'document' in kyf;

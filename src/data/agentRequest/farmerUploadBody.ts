@@ -11,11 +11,10 @@ export type PhotoAddresses = Record<PhotoField, string>;
  * The request's own `formFilled` stays behind.
  */
 export function farmerUploadBody(
-  farmer: Pick<FarmerRecord, 'uid' | 'user' | 'kyf' | 'request'>,
+  farmer: Pick<FarmerRecord, 'uid' | 'user' | 'request'> & { kyf: KYFRecord },
   addresses: PhotoAddresses,
 ): FarmerUpload {
-  // Only a farmer with all three steps done is uploaded, so the KYF is complete.
-  const kyf = farmer.kyf as KYFRecord;
+  const { kyf } = farmer;
   const { membership, undertaking, guarantor } = farmer.request;
   return {
     uid: farmer.uid,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { answered, fakeApi } from '../../testing/fakeApi';
 import { logoutUser, signIn } from '../session/sessionActions';
 import { createStore } from '../store';
-import { createFarmer } from './agentRequestActions';
+import { replaceFarmerList } from './agentRequestActions';
 import { farmerInit, type FarmerRecord } from './farmerRecord';
 
 jest.mock('../../platform/toast');
@@ -56,7 +56,7 @@ describe('farmers kept on the phone when someone signs in', () => {
     store.dispatch(logoutUser());
     await store.dispatch(signIn({ email: 'a@x.ng', password: 'secret' }));
 
-    store.dispatch(createFarmer([...store.getState().agent_request.farmers, farmer('new-1')]));
+    store.dispatch(replaceFarmerList([...store.getState().agent_request.farmers, farmer('new-1')]));
     await settle();
     expect(await storedUids()).toEqual(['kept-1', 'new-1']);
   });

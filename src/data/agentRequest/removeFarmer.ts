@@ -1,6 +1,6 @@
 import { dropPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
-import { createFarmer } from './agentRequestActions';
+import { replaceFarmerList } from './agentRequestActions';
 import { dropPhotosOf } from './dropPhotos';
 import { withoutFarmer } from './farmerList';
 
@@ -11,6 +11,6 @@ export const removeFarmer =
     const { farmers } = getState().agent_request;
     const removed = farmers.filter((entry) => entry.uid === uid);
     const list = withoutFarmer(farmers, uid);
-    dispatch(createFarmer(list));
+    dispatch(replaceFarmerList(list));
     for (const farmer of removed) void dropPhotosOf(farmer, { list, keep: list }, { dropPhoto });
   };

@@ -1,8 +1,8 @@
 import { dropPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
-import { createFarmer } from './agentRequestActions';
+import { replaceFarmerList } from './agentRequestActions';
 import { dropPhotosOf } from './dropPhotos';
-import type { FarmerRecord } from './farmerRecord';
+import { wholeFarmer } from './farmerRecord';
 import { withFarmer } from './farmerList';
 
 /**
@@ -12,9 +12,9 @@ import { withFarmer } from './farmerList';
  */
 export const saveWorkingFarmer = (): AppThunk<void> => (dispatch, getState) => {
   const { farmers, working_on } = getState().agent_request;
-  const farmer = working_on as FarmerRecord;
+  const farmer = wholeFarmer(working_on);
   const earlier = farmers.find((entry) => entry.uid === farmer.uid);
   const list = withFarmer(farmers, farmer);
-  dispatch(createFarmer(list));
+  dispatch(replaceFarmerList(list));
   if (earlier) void dropPhotosOf(earlier, { list, keep: list }, { dropPhoto });
 };

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api/client';
 import { failureReason } from '../api/failureReason';
 import type { FarmerUpload } from '../api/operations';
-import type { FarmerRecord } from './farmerRecord';
+import { kyfFilledIn, type FarmerRecord } from './farmerRecord';
 import { farmerPhotos } from './farmerPhotos';
 import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
 import { i18n } from '../../i18n/i18n';
@@ -46,6 +46,9 @@ async function uploadPhotos(
   return addresses as PhotoAddresses;
 }
 
+/** Told when a farmer's KYF step was never filled in. */
+export const KYF_NOT_FILLED = 'The KYF step is not filled in: complete it first.';
+
 /** Told when the upload itself broke down (in a browser, cloud storage's code did not come). */
 export const UPLOAD_BROKE_OFF = 'The upload could not go on: check the connection and try again.';
 
@@ -67,7 +70,10 @@ export async function uploadFarmer(
   try {
     const photos = await uploadPhotos(farmer, services);
     if ('reason' in photos) return { ok: false, reason: photos.reason };
-    const answer = await services.register(farmerUploadBody(farmer, photos));
+    // The ID card's photographs live in the KYF, so a farmer without one stopped above already.
+    const { kyf } = farmer;
+    if (!kyfFilledIn(kyf)) return { ok: false, reason: KYF_NOT_FILLED };
+    const answer = await services.register(farmerUploadBody({ ...farmer, kyf }, photos));
     if (answer.ok) return { ok: true };
     return { ok: false, reason: failureReason(answer) ?? answer.problem };
   } catch {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import { createFarmer } from './agentRequestActions';
+import { replaceFarmerList } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFailure, withFarmer } from './farmerList';
@@ -62,7 +62,7 @@ export const uploadPendingFarmers =
     try {
       await uploadFarmers({
         currentList: () => getState().agent_request.farmers,
-        storeList: (list) => dispatch(createFarmer(list)),
+        storeList: (list) => dispatch(replaceFarmerList(list)),
         onProgress: uploadRun.report,
         services: appUploadServices(api),
       });

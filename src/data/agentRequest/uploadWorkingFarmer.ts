@@ -1,9 +1,9 @@
 import { showToast } from '../../platform/toast';
 import type { AppThunk } from '../store';
-import { agentUpdateWorkingOn, createFarmer } from './agentRequestActions';
+import { agentUpdateWorkingOn, replaceFarmerList } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import { dropPhotosOf } from './dropPhotos';
-import type { FarmerRecord } from './farmerRecord';
+import { wholeFarmer } from './farmerRecord';
 import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
 import { i18n } from '../../i18n/i18n';
@@ -17,7 +17,7 @@ export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
     const services = appUploadServices(api);
-    const farmer = getState().agent_request.working_on as FarmerRecord;
+    const farmer = wholeFarmer(getState().agent_request.working_on);
     const outcome = await uploadFarmer(farmer, services);
     if (!outcome.ok) {
       showToast('error', i18n.t('toast.checkTheNetwork'), outcome.reason);
@@ -27,7 +27,7 @@ export const uploadWorkingFarmer =
     const uploaded = asUploaded(farmer);
     const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
     const list = [...keep, uploaded];
-    dispatch(createFarmer(list));
+    dispatch(replaceFarmerList(list));
     dispatch(agentUpdateWorkingOn(uploaded));
     void dropPhotosOf(farmer, { list, keep }, services);
     return true;

@@ -23,4 +23,4 @@ export const authError = createAction(AUTH_ERROR);
 /** The backend could not be asked about the session: it stays, with the user known so far. */
 export const userNotChecked = createAction(USER_NOT_CHECKED);
 export const logoutUser = createAction(LOGOUT_USER);
-export const toggleUserKyf = createAction(TOGGLE_USER_KYF);
+export const markKyfSkipped = createAction(TOGGLE_USER_KYF);

@@ -6,7 +6,7 @@ import {
   loginSuccess,
   logoutUser,
   registerSuccess,
-  toggleUserKyf,
+  markKyfSkipped,
   userLoaded,
   userLoading,
   userRestored,
@@ -39,7 +39,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     .addCase(userRestoring, (state) => ({ ...state, isRestoring: true }))
     .addCase(userRestored, (state, { payload }) => ({ ...state, ...payload }))
     .addCase(userLoading, (state) => ({ ...state, isLoading: true }))
-    .addCase(toggleUserKyf, (state) => ({
+    .addCase(markKyfSkipped, (state) => ({
       ...state,
       user: state.user && { ...state.user, kyf_status: SKIP_VERIFICATION },
     }))

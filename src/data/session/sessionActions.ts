@@ -6,7 +6,7 @@ import {
   authError,
   loginSuccess,
   logoutUser as logoutUserAction,
-  toggleUserKyf,
+  markKyfSkipped,
   userLoaded,
   userLoading,
   userNotChecked,
@@ -85,4 +85,4 @@ export const logoutUser = (): AppThunk<void> => (dispatch) => {
 };
 
 /** Marks the in-memory user as having skipped KYF; the backend call comes before, from the caller. */
-export const toggleUserKyfStatus = () => toggleUserKyf();
+export const toggleUserKyfStatus = () => markKyfSkipped();

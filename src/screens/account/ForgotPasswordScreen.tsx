@@ -19,7 +19,7 @@ export function ForgotPasswordScreen() {
   const { text } = useAccountPalette();
   const tint = { color: text };
   return (
-    <AccountPage illustration={require('../../assets/images/forgot_password_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/forgot_password_vector.webp')}>
       <AccountHeading size="huge" color={text}>
         {t('account.forgotPasswordHeading')}
       </AccountHeading>

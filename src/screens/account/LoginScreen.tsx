@@ -31,7 +31,7 @@ export function LoginScreen() {
   const submit = handleSubmit((form) => dispatch(signIn(form)));
 
   return (
-    <AccountPage illustration={require('../../assets/images/login_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/login_vector.webp')}>
       <AccountHeading color={text}>{t('account.login')}</AccountHeading>
       <EmailInput {...email} placeholder={t('account.emailOrPhone')} textColor={text} />
       <PasswordInput {...password} placeholder={t('account.password')} textColor={text} />

@@ -12,7 +12,7 @@ export function OTPResetPasswordScreen({ route }: ScreenProps<'OTPResetPassword'
   const { open } = useAppNavigation();
   const { text } = useAccountPalette();
   return (
-    <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/otp_vector.webp')}>
       <CodeEntry
         lines={[t('account.resetCodeSentLine')]}
         address={route.params.email}

@@ -7,7 +7,7 @@ import { BusyButton } from '../../components/BusyButton';
 import { Page } from '../../components/Page';
 import { OnboardingSlide } from './OnboardingSlide';
 
-const picture = require('../../assets/images/onboarding-image.jpeg');
+const picture = require('../../assets/images/onboarding-image.webp');
 
 const slides = [
   { title: 'account.slideCreateAccount', picture },

@@ -15,7 +15,7 @@ export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePass
   const busy = useAppSelector((state) => state.auth.isLoading);
   const { text } = useAccountPalette();
   return (
-    <AccountPage illustration={require('../../assets/images/otp_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/otp_vector.webp')}>
       <CodeEntry
         lines={[t('account.otpOwnerLine'), t('account.otpSentLine')]}
         address={user_data.email}

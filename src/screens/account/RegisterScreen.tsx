@@ -34,7 +34,7 @@ export function RegisterScreen() {
   const submit = handleSubmit((form) => dispatch(signUp(registrationBody(form))));
 
   return (
-    <AccountPage illustration={require('../../assets/images/register_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/register_vector.webp')}>
       <AccountHeading color={text}>{t('account.register')}</AccountHeading>
       <TextField
         {...fullName}

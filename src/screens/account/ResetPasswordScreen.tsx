@@ -14,7 +14,7 @@ export function ResetPasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const { text } = useAccountPalette();
   return (
-    <AccountPage illustration={require('../../assets/images/reset_password_vector.png')}>
+    <AccountPage illustration={require('../../assets/images/reset_password_vector.webp')}>
       <TextField
         value={password}
         onChangeText={setPassword}

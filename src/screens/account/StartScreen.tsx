@@ -16,7 +16,7 @@ export function StartScreen() {
       width="form"
       behind={
         <Image
-          source={require('../../assets/images/login-image.jpeg')}
+          source={require('../../assets/images/login-image.webp')}
           resizeMode="stretch"
           style={styles.picture}
         />

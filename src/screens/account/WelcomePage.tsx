@@ -22,7 +22,7 @@ export function WelcomePage({ onOpen }: Props) {
   const color = useColour();
   return (
     <ImageBackground
-      source={require('../../assets/images/welcome-image.jpeg')}
+      source={require('../../assets/images/welcome-image.webp')}
       resizeMode="cover"
       style={styles.page}
       imageStyle={styles.picture}

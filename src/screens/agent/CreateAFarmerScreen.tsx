@@ -10,7 +10,7 @@ import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
 import { useValidatedForm } from '../../components/useValidatedForm';
 import { agentAddFarmer } from '../../data/agentRequest/agentRequestActions';
-import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
+import { wholeFarmer } from '../../data/agentRequest/farmerRecord';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
@@ -40,7 +40,7 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
 
   // Both modes write the names into the farmer being edited; the editor's Save takes them on.
   const submit = handleSubmit((values) => {
-    dispatch(agentAddFarmer({ ...(working as FarmerRecord), user: values }));
+    dispatch(agentAddFarmer({ ...wholeFarmer(working), user: values }));
     navigation.goBack();
   });
 

@@ -21,6 +21,7 @@ import type { MapComponent } from './mapCode';
 import { useMapTexts } from './mapTexts';
 import { MapStatus } from './MapStatus';
 import { useWalk } from './useWalk';
+import { useStillOpen } from '../../components/useStillOpen';
 
 type Props = {
   /** The platform's map, its code loaded. */
@@ -53,7 +54,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   const [locating, setLocating] = useState(false);
   const [picturing, setPicturing] = useState(false);
   const map = useRef<BoundaryMapHandle>(null);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
   const { top, bottom } = useSafeAreaInsets();
 
   const goTo = useCallback(({ latitude, longitude }: Place) => {
@@ -68,14 +69,10 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
 
   // The map is usable at once; a fix, whenever it comes, moves the marker and the view to it.
   useEffect(() => {
-    open.current = true;
     void currentPosition().then((fix) => {
-      if (open.current && fix) goTo(fix);
+      if (stillOpen.current && fix) goTo(fix);
     });
-    return () => {
-      open.current = false;
-    };
-  }, [goTo]);
+  }, [goTo, stillOpen]);
 
   // A walk ends when the boundary is full.
   const full = added.length >= MOST_POINTS;
@@ -108,7 +105,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   const showMyLocation = async () => {
     setLocating(true);
     const fix = await currentPosition();
-    if (!open.current) return;
+    if (!stillOpen.current) return;
     setLocating(false);
     if (fix) goTo(fix);
     else showAlert(mapTexts.noFix.title, mapTexts.noFix.message);
@@ -116,7 +113,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
 
   const startWalk = async () => {
     setNote(null);
-    if (!(await walk.start()) && open.current) {
+    if (!(await walk.start()) && stillOpen.current) {
       showAlert(mapTexts.noWalk.title, mapTexts.noWalk.message);
     }
   };
@@ -124,7 +121,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   const finish = async () => {
     setPicturing(true);
     const mapShot = (await map.current?.takePicture().catch(() => null)) ?? null;
-    if (!open.current) return;
+    if (!stillOpen.current) return;
     setPicturing(false);
     if (mapShot) onFinish(added, mapShot);
     else showAlert(mapTexts.noPicture.title, mapTexts.noPicture.message);

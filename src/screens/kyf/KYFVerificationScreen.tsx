@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useStillOpen } from '../../components/useStillOpen';
 import { useAppNavigation } from '../../navigation/openRoute';
 import {
   kyfRecordOf,
@@ -25,18 +26,6 @@ import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
 import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
-
-/** Whether the screen is still up, for results that arrive after it has closed. */
-function useStillOpen() {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return open;
-}
 
 /**
  * The KYF wizard: personal details, the identity document, bank details. Everything entered lives

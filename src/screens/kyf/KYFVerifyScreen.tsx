@@ -6,7 +6,7 @@ import { useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 
-const verifyAccount = require('../../assets/images/verAcc.png');
+const verifyAccount = require('../../assets/images/verAcc.webp');
 
 /** The KYF prompt: start the verification, or skip it for now and explore the dashboard. */
 export function KYFVerifyScreen() {

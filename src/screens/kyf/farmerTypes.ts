@@ -13,11 +13,11 @@ export const farmerTypes: readonly FarmerTypeTile[] = [
   {
     title: 'kyf.smallHolderFarmer',
     farmerType: 'Small Holder',
-    picture: require('../../assets/images/small_holder.png'),
+    picture: require('../../assets/images/small_holder.webp'),
   },
   {
     title: 'kyf.civilServant',
     farmerType: 'Civil Servant',
-    picture: require('../../assets/images/civil_servant.png'),
+    picture: require('../../assets/images/civil_servant.webp'),
   },
 ];

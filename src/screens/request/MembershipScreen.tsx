@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
+import { useStillOpen } from '../../components/useStillOpen';
 import { useValidatedForm } from '../../components/useValidatedForm';
 import { farmerDetailsOf, withFarmerDetails } from '../../data/request/membershipRecord';
 import { addMembershipData } from '../../data/request/requestActions';
@@ -79,13 +80,7 @@ export function MembershipScreen() {
   const [storing, setStoring] = useState(false);
   // Only the latest photo's result counts, and none once the page has closed.
   const latestPhoto = useRef(0);
-  const closed = useRef(false);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // In a browser the chooser opens only while the press is fresh: the code must be here by then.
   useEffect(prefetchCamera, []);
@@ -95,12 +90,12 @@ export function MembershipScreen() {
       ({ takePhoto }) => takePhoto(cameraRefusal()),
       () => null,
     );
-    if (!taken || closed.current) return;
+    if (!taken || !stillOpen.current) return;
     const attempt = ++latestPhoto.current;
     setPhoto(taken);
     setStoring(true);
     const passport = await dispatch(storePassportPhoto(taken));
-    if (closed.current || attempt !== latestPhoto.current) return;
+    if (!stillOpen.current || attempt !== latestPhoto.current) return;
     setStoring(false);
     if (!passport) setPhoto(null);
     setValue('passport', passport, { shouldValidate: true });

@@ -4,7 +4,7 @@ import { useFirstText } from '../i18n/shownLanguage';
 import { useColour } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
-export function ScreenLoading() {
+export function SpinnerPage() {
   const t = useFirstText();
   const color = useColour();
   return (

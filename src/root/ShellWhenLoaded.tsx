@@ -1,5 +1,6 @@
 import { use, useEffect, useState } from 'react';
 
+import { keepOfflineCopy } from '../platform/offlineCopy';
 import { loadAppShell } from './loadAppShell';
 
 type Shell = Awaited<ReturnType<typeof loadAppShell>>;
@@ -38,7 +39,8 @@ export function ShellWhenLoaded(props: ShellProps) {
 /**
  * Whether the shell's code has come, or failed to (drawing it then shows the fault). It is asked
  * for only once the first page has been painted: taking it in holds the page's thread up, and the
- * first frame must not wait for it.
+ * first frame must not wait for it. Once it has come, the browser is asked to keep the app's files:
+ * fetching them earlier would compete with it on the link.
  */
 export function useShellSettled() {
   const [settled, setSettled] = useState(false);
@@ -46,7 +48,12 @@ export function useShellSettled() {
     const settle = () => setSettled(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void askForShell().then(settle, settle));
+      timer = setTimeout(() => {
+        void askForShell().then(() => {
+          settle();
+          keepOfflineCopy();
+        }, settle);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,0 +1,40 @@
+// Finishes a web export for serving, after `expo export --platform web`:
+//   npx tsx scripts/webRelease.ts dist/web
+// The stylesheets index.html links (the map's, as the bundler puts every stylesheet there) stop
+// holding up the first page: they load at the lowest priority and apply once in. Then the service
+// worker that keeps the app's files is added (offlineCopy.ts).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { addOfflineCopy } from './offlineCopy';
+
+/** index.html with its stylesheets loaded without holding up the first page. */
+export function stylesheetsAfterFirstPage(html: string): string {
+  return html
+    .replace(/<link rel="preload" href="[^"]+\.css" as="style">\n?/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+}
+
+export async function finishWebRelease(webDir: string) {
+  const page = join(webDir, 'index.html');
+  writeFileSync(page, stylesheetsAfterFirstPage(readFileSync(page, 'utf8')));
+  return addOfflineCopy(webDir);
+}
+
+if (require.main === module) {
+  const webDir = process.argv[2];
+  if (!webDir) {
+    console.error('usage: tsx scripts/webRelease.ts <web export folder>');
+    process.exit(2);
+  }
+  finishWebRelease(webDir).then(
+    ({ count, size }) => console.log(`sw.js keeps ${count} files, ${(size / 1000).toFixed(1)} kB`),
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
