@@ -9,7 +9,9 @@
 //   bundler's swaps in metro.config.js fails here. Undone, zod's English messages would add 41 kB
 //   to the chunk and 271 kB to the bundle; Paper's icons drawn in Feather, 52 and 174 kB; one copy
 //   of each dual-build package, 114 kB to the bundle. So the chunk's limit is 25 kB above it, the
-//   bundle's (bytecode grows faster than gzipped code) 50 kB.
+//   bundle's (bytecode grows faster than gzipped code) 50 kB. The five languages put i18next and
+//   react-i18next into the chunk (about 28 kB) and all five catalogues with them into the bundle
+//   (about 200 kB; only the chosen one is evaluated).
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -52,12 +54,12 @@ module.exports = [
     name: "later screens' chunk (web, gzipped)",
     path: laterScreens,
     gzip: true,
-    limit: '337 kB',
+    limit: '356 kB',
   },
   {
     name: 'Hermes bundle (Android)',
     path: [join(android, bundle)],
     brotli: false,
-    limit: '3700 kB',
+    limit: '3890 kB',
   },
 ];

@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from './src/root/AppRoot';
+import { startLanguage } from './src/i18n/startLanguage';
 import { readStoredSession } from './src/root/storedSession';
 import { readHighContrast } from './src/data/highContrast';
 import { startUpdateCheck } from './src/platform/inAppUpdates';
@@ -15,6 +16,8 @@ void startUpdateCheck();
 // Read before the app is drawn, so that its first frame already knows whether to welcome, and in
 // which palette.
 void readStoredSession();
+// Only the chosen language's texts are fetched, beside the session.
+void startLanguage();
 void readHighContrast();
 
 AppRegistry.registerComponent(appName, () => AppRoot);

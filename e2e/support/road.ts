@@ -95,7 +95,9 @@ export function road(
         watchAccessibility(page, { contrast: !!phone.highContrast, layout: !!phone.fontScale }),
       );
       await prepare?.(page);
-      await page.goto(env.webUrl);
+      // Not until "load": that waits for every chunk asked for meanwhile (the language's texts,
+      // then the rest of the app), which a road may hold back.
+      await page.goto(env.webUrl, { waitUntil: 'domcontentloaded' });
       return page;
     };
     try {

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   label: string;
@@ -14,9 +15,14 @@ type Props = {
 
 /** The app's fully rounded main button. */
 export function BusyButton({ label, onPress, busy = false, disabled = false, style }: Props) {
+  const { t } = useTranslation();
   // Our own spinner rather than the kit's, so that it carries a name for screen readers.
   const spinner = ({ size, color }: { size: number; color: string }) => (
-    <ActivityIndicator size={size} color={color} accessibilityLabel={`${label}: working`} />
+    <ActivityIndicator
+      size={size}
+      color={color}
+      accessibilityLabel={t('common.working', { label })}
+    />
   );
   return (
     <Button

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../theme/palette';
 
@@ -18,12 +19,13 @@ type Props = {
  * the screen can start meanwhile. Draw it last, over the screen's own content.
  */
 export function BusyOverlay({ dim, text, children }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-      accessibilityLabel={children ? undefined : 'Busy'}
+      accessibilityLabel={children ? undefined : t('common.busy')}
       accessibilityViewIsModal
     >
       {children ?? (
@@ -31,7 +33,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
           <ActivityIndicator
             size="large"
             color={color('primary.500')}
-            accessibilityLabel={text ?? 'Working'}
+            accessibilityLabel={text ?? t('common.workingAlone')}
           />
           {text ? <Text variant="bodyLarge">{text}</Text> : null}
         </View>

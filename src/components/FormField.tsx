@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../theme/palette';
 import { ErrorLine } from './ErrorLine';
@@ -16,6 +17,7 @@ type Props = {
 
 /** A form field: its label above, the control, then its message in small red text. */
 export function FormField({ label, required = false, error, children }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <View style={styles.field}>
@@ -24,7 +26,7 @@ export function FormField({ label, required = false, error, children }: Props) {
           {label}
         </Text>
         {required ? (
-          <Text variant="labelLarge" style={styles.mark} accessibilityLabel="required">
+          <Text variant="labelLarge" style={styles.mark} accessibilityLabel={t('common.required')}>
             {' *'}
           </Text>
         ) : null}

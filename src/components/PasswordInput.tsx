@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { TextFieldProps } from './TextField';
 import { TextField } from './TextField';
@@ -8,6 +9,7 @@ type Props = Omit<TextFieldProps, 'secureTextEntry' | 'right'>;
 
 /** A masked input whose eye glyph ("eye-off" while masked) shows or hides the text. */
 export function PasswordInput(field: Props) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   return (
     <TextField
@@ -17,7 +19,7 @@ export function PasswordInput(field: Props) {
       secureTextEntry={!visible}
       right={fieldGlyph(visible ? 'eye' : 'eye-off', {
         onPress: () => setVisible(!visible),
-        label: visible ? 'Hide password' : 'Show password',
+        label: visible ? t('common.hidePassword') : t('common.showPassword'),
       })}
     />
   );

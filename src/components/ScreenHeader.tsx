@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useColour } from '../theme/palette';
 
@@ -14,6 +15,7 @@ type Props = {
 
 /** The row at the top of a screen: back chevron, centred title, one optional control. */
 export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
+  const { t } = useTranslation();
   const color = useColour();
   return (
     <View style={styles.row}>
@@ -25,7 +27,11 @@ export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
           </Text>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackButtonPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        onPress={onBackButtonPress}
+      >
         <Feather name="chevron-left" size={35} color={color('green')} />
       </Pressable>
       <View>{button}</View>

@@ -1,9 +1,11 @@
 import { minLength, regex, regexes, string } from 'zod/mini';
 
+import type { TextKey } from '../i18n/textKey';
+
 /** An e-mail field: its presence message when empty, "Please enter valid email" when malformed. */
-export function emailRule(requiredMessage: string) {
+export function emailRule(requiredMessage: TextKey) {
   return string().check(
     minLength(1, requiredMessage),
-    regex(regexes.email, 'Please enter valid email'),
+    regex(regexes.email, 'validation.validEmail' satisfies TextKey),
   );
 }

@@ -64,4 +64,6 @@ export const LocalData = {
 export const USER_SESSION_KEY = 'user_session';
 export const FARMERS_KEY = 'farmers';
 export const UNDERTAKING_TERMS_KEY = 'undertaking_terms';
+/** The language the user chose, kept apart from the session so that it outlives a sign-out. */
+export const LANGUAGE_KEY = 'language';
 export const HIGH_CONTRAST_KEY = 'high_contrast';

@@ -48,6 +48,7 @@ export type RootStackParamList = {
   ViewFarm: { farm: FarmRecord };
   PaymentMethod: undefined;
   MoreSettings: undefined;
+  Language: undefined;
   AppSetting: undefined;
   Notification: undefined;
   Profile: undefined;
@@ -95,6 +96,7 @@ export const signedInRoutes = [
   'ViewFarm',
   'PaymentMethod',
   'MoreSettings',
+  'Language',
   'AppSetting',
   'Notification',
   'Profile',

@@ -1,4 +1,5 @@
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { AlertButton } from './alert';
 import { closeAlert, useOldestAlert } from './alertQueue';
@@ -7,7 +8,9 @@ import { closeAlert, useOldestAlert } from './alertQueue';
 export function AlertHost() {
   const alert = useOldestAlert();
   const theme = useTheme();
+  const { t } = useTranslation();
   if (!alert) return null;
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
 
   // Closes first, so a button that raises another alert sees it queued after this one is gone.
   const press = (button: AlertButton) => {
@@ -25,7 +28,7 @@ export function AlertHost() {
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
-          {alert.buttons.map((button, index) => (
+          {buttons.map((button, index) => (
             <Button
               key={`${index}-${button.text}`}
               textColor={button.style === 'destructive' ? theme.colors.error : undefined}

@@ -14,7 +14,6 @@ export type { BoundaryMapHandle, BoundaryMapProps, MapRegion, Place } from './bo
 // network), so the picture is drawn from the points, over whatever tiles did load.
 
 const LAND = '#eef3e4';
-const MARKER_NAME = 'Drag me to a corner of your farm';
 
 /** Our own markers, drawn in the page, so no marker images need to be served. */
 function markerIcon(tint: string, size: number, className: string) {
@@ -120,6 +119,7 @@ export function BoundaryMap({
   marker,
   onMarkerDrop,
   points,
+  markerName,
   tint,
   tileUrl,
   ref,
@@ -177,12 +177,12 @@ export function BoundaryMap({
           position={[marker.latitude, marker.longitude]}
           icon={icons.current}
           draggable
-          title={MARKER_NAME}
+          title={markerName}
           zIndexOffset={1000}
           eventHandlers={{
             // Leaflet names only image icons; ours is drawn in the page.
             add: (event) =>
-              (event.target as L.Marker).getElement()?.setAttribute('aria-label', MARKER_NAME),
+              (event.target as L.Marker).getElement()?.setAttribute('aria-label', markerName),
             dragend: (event) => {
               const { lat, lng } = (event.target as L.Marker).getLatLng();
               onMarkerDrop({ latitude: lat, longitude: lng });

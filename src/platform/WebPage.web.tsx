@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { WebPageProps } from './WebPage';
 
@@ -12,6 +13,7 @@ const openInNewTab = (uri: string) => void window.open(uri, '_blank', 'noopener,
  * of its own, once, and this screen keeps a way to open it again and a way back.
  */
 export function WebPage({ uri, title, onLeave }: WebPageProps) {
+  const { t } = useTranslation();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -26,13 +28,13 @@ export function WebPage({ uri, title, onLeave }: WebPageProps) {
         {title}
       </Text>
       <Text variant="bodyMedium" style={styles.note}>
-        The page opens in a new tab of your browser.
+        {t('settings.pageOpensInNewTab')}
       </Text>
       <Button mode="contained" onPress={() => openInNewTab(uri)}>
-        Open the page again
+        {t('settings.openThePageAgain')}
       </Button>
       <Button mode="outlined" onPress={onLeave}>
-        Back
+        {t('common.back')}
       </Button>
     </View>
   );

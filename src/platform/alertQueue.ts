@@ -5,6 +5,7 @@ import type { AlertButton } from './alert';
 // The browser's alerts wait in a queue and show one at a time, like the system's. Raising one
 // needs only this queue, not the dialog kit that draws it.
 
+/** An alert as raised; without buttons of its own its host draws one "OK". */
 export type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 let queue: readonly PendingAlert[] = [];
@@ -24,10 +25,9 @@ function subscribe(listener: () => void) {
 
 const current = () => queue;
 
-/** Queues an alert with the title, the message and the buttons (one "OK" when none are given). */
+/** Queues an alert with the title, the message and the buttons. */
 export function queueAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { title, message, buttons: given }]);
+  setQueue([...queue, { title, message, buttons: buttons ?? [] }]);
 }
 
 /** Takes an alert off the queue. */

@@ -28,6 +28,8 @@ export type BoundaryMapProps = {
   onMarkerDrop(place: Place): void;
   /** The boundary so far, in order: fixed markers joined by a line, closed and lightly filled. */
   points: Place[];
+  /** What the draggable marker is called, for screen readers and as its tooltip. */
+  markerName: string;
   /** The colour of the markers and the line. */
   tint: string;
   /** The browser's map tiles ({z}/{x}/{y} address); the phone uses the platform's maps. */

@@ -1,4 +1,12 @@
-import { takePhoto } from './camera';
+import { takePhoto as takePhotoTold } from './camera';
+
+const refusal = {
+  title: 'Camera access is off',
+  message: 'Allow the camera in Settings',
+  notNow: 'Not now',
+  openSettings: 'Open Settings',
+};
+const takePhoto = () => takePhotoTold(refusal);
 
 const mockShowAlert = jest.fn();
 jest.mock('./alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
@@ -109,10 +117,12 @@ describe('taking a photo', () => {
 
     expect(mockPicker.launchCameraAsync).not.toHaveBeenCalled();
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
-    const [title, message] = mockShowAlert.mock.calls[0];
-    expect(title).toMatch(/camera/i);
-    expect(message).toMatch(/allow/i);
-    expect(message).toMatch(/settings/i);
+    const [title, message, buttons] = mockShowAlert.mock.calls[0];
+    expect([title, message]).toEqual([refusal.title, refusal.message]);
+    expect(buttons?.map(({ text }: { text: string }) => text)).toEqual([
+      'Not now',
+      'Open Settings',
+    ]);
   });
 
   it.each([

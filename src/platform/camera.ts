@@ -8,16 +8,22 @@ import { showAlert } from './alert';
 const PHOTO_MAX_SIDE = 500;
 const PHOTO_QUALITY = 0.5;
 
-function explainRefusal() {
-  showAlert(
-    'Camera access is off',
-    'To take this photo, allow Yieldora to use the camera: open Settings, choose Permissions, ' +
-      'then Camera, and pick "Allow". Then try again.',
-    [
-      { text: 'Not now', style: 'cancel' },
-      { text: 'Open Settings', onPress: () => void Linking.openSettings().catch(() => undefined) },
-    ],
-  );
+/** What the user is told when the camera is not allowed, in the user's language. */
+export type CameraRefusal = {
+  title: string;
+  message: string;
+  notNow: string;
+  openSettings: string;
+};
+
+function explainRefusal(refusal: CameraRefusal) {
+  showAlert(refusal.title, refusal.message, [
+    { text: refusal.notNow, style: 'cancel' },
+    {
+      text: refusal.openSettings,
+      onPress: () => void Linking.openSettings().catch(() => undefined),
+    },
+  ]);
 }
 
 /** The resize that brings the longer side down to the limit, or none when the photo fits. */
@@ -48,11 +54,11 @@ async function shrink(uri: string): Promise<string> {
  * picture comes back, when the camera is not allowed (after saying how to allow it) or on any
  * failure.
  */
-export async function takePhoto(): Promise<string | null> {
+export async function takePhoto(refusal: CameraRefusal): Promise<string | null> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      explainRefusal();
+      explainRefusal(refusal);
       return null;
     }
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });

@@ -5,6 +5,19 @@ type Answer = 'granted' | 'denied' | 'never_ask_again';
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
+// The modules are fresh for each test, the translator among them: it answers with the dialog's
+// English words.
+jest.mock('i18next', () => {
+  const words: Record<string, string> = {
+    'farms.locationPermissionTitle': 'Geolocation Permission',
+    'farms.locationPermissionText': 'Can we access your location?',
+    'farms.askMeLater': 'Ask Me Later',
+    'common.cancel': 'Cancel',
+    'common.ok': 'OK',
+  };
+  return { t: (key: string) => words[key] ?? key };
+});
+
 const mockShowAlert = jest.fn();
 jest.mock('./alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 
@@ -28,9 +41,8 @@ beforeEach(() => {
   check.mockReset().mockResolvedValue(false);
   requestMultiple.mockReset();
   jest.isolateModules(() => {
-    ({ askForFineLocation } = jest.requireActual<typeof import('./locationPermission')>(
-      './locationPermission',
-    ));
+    ({ askForFineLocation } =
+      jest.requireActual<typeof import('./locationPermission')>('./locationPermission'));
   });
 });
 

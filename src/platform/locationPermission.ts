@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { PermissionsAndroid } from 'react-native';
 
 import { showAlert } from './alert';
@@ -12,10 +13,10 @@ let refusedForGood = false;
 /** The app's own words before the system's prompt; yields whether the user chose "OK". */
 function agreesToBeAsked(): Promise<boolean> {
   return new Promise((resolve) => {
-    showAlert('Geolocation Permission', 'Can we access your location?', [
-      { text: 'Ask Me Later', onPress: () => resolve(false) },
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'OK', onPress: () => resolve(true) },
+    showAlert(t('farms.locationPermissionTitle'), t('farms.locationPermissionText'), [
+      { text: t('farms.askMeLater'), onPress: () => resolve(false) },
+      { text: t('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
+      { text: t('common.ok'), onPress: () => resolve(true) },
     ]);
   });
 }

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingFault } from '../config';
+import { useLanguageStarted } from '../i18n/startLanguage';
 import { readHighContrast, useHighContrast } from '../data/highContrast';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
@@ -33,10 +34,11 @@ if (settingFault) {
  */
 function AppStart() {
   const stored = useStoredSession();
+  const languageStarted = useLanguageStarted();
   const highContrast = useHighContrast();
   const [chosenWay, setChosenWay] = useState<WelcomeWay>();
   const shellSettled = useShellSettled();
-  if (!stored || highContrast === undefined) return <LoadingScreen />;
+  if (!stored || !languageStarted || highContrast === undefined) return <LoadingScreen />;
   const storedSession = stored.value;
 
   // Only a record can hold a session; anything else is restored as none.
@@ -64,7 +66,8 @@ function ChosenPalette({ children }: { children: ReactNode }) {
 export function AppRoot() {
   // A release build without its backend's address would otherwise talk to nobody, or to
   // whoever answers on the phone's own localhost; one with a malformed setting would quietly run
-  // on a default its maker never chose.
+  // on a default its maker never chose. The page is for whoever made the build, in English, and
+  // stands before anything else has started.
   if (settingFault) {
     return (
       <StoppedPage

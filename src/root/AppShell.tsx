@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { paperGlyphSettings } from '../components/PaperGlyph';
 import { ToastLayer } from '../components/ToastLayer';
 import { createStore } from '../data/store';
+import { startTranslatorAsShown } from '../i18n/i18n';
 import { openRoute } from '../navigation/openRoute';
 import type { RootStackParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/AlertHost';
@@ -35,6 +36,7 @@ type Props = {
  * its settings draw the kit's glyphs in Feather.
  */
 export function AppShell({ storedSession, chosenWay }: Props) {
+  startTranslatorAsShown();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const { highContrast } = usePalette();
   const [navigatorReady, setNavigatorReady] = useState(false);

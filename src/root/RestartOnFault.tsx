@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { firstText } from '../i18n/shownLanguage';
 import { StoppedPage } from './StoppedPage';
 
 type State = { failed: boolean };
@@ -25,9 +26,9 @@ export class RestartOnFault extends Component<{ children: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <StoppedPage
-        title="Something went wrong"
-        text="Restart to open the app again at its first screen."
-        action={{ label: 'Restart', onPress: this.restart }}
+        title={firstText('root.faultTitle')}
+        text={firstText('root.faultText')}
+        action={{ label: firstText('root.restart'), onPress: this.restart }}
       />
     );
   }

@@ -1,13 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFirstText } from '../i18n/shownLanguage';
 import { useColour } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function SpinnerPage() {
+  const t = useFirstText();
   const color = useColour();
   return (
     <View style={styles.page}>
-      <ActivityIndicator accessibilityLabel="Loading" color={color('primary.500')} size="large" />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        color={color('primary.500')}
+        size="large"
+      />
     </View>
   );
 }

@@ -28,6 +28,7 @@ export { KYFFarmerTypeScreen } from '../screens/kyf/KYFFarmerTypeScreen';
 export { KYFVerificationScreen } from '../screens/kyf/KYFVerificationScreen';
 export { KYFVerifyScreen } from '../screens/kyf/KYFVerifyScreen';
 export * from '../screens/request/requestScreens';
+export { LanguageScreen } from '../screens/settings/LanguageScreen';
 export { AppSettingScreen } from '../screens/settings/AppSettingScreen';
 export { MoreSettingsScreen } from '../screens/settings/MoreSettingsScreen';
 export { NotificationScreen } from '../screens/settings/NotificationScreen';

@@ -39,6 +39,7 @@ export const screenOf: ScreenTable = {
   ViewFarm: later('ViewFarmScreen'),
   PaymentMethod: later('PaymentMethodScreen'),
   MoreSettings: later('MoreSettingsScreen'),
+  Language: later('LanguageScreen'),
   AppSetting: later('AppSettingScreen'),
   Notification: later('NotificationScreen'),
   Profile: later('ProfileScreen'),

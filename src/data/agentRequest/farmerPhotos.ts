@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/textKey';
 import type { FarmerRecord } from './farmerRecord';
 
 /** Which of a farmer's photographs, in the order they go up. */
@@ -8,7 +9,7 @@ export type FarmerPhoto = {
   /** Where it goes in cloud storage, followed directly by a fresh UUID. */
   folder: 'id_cards/' | 'passports/';
   /** How the agent is told about it. */
-  name: string;
+  name: TextKey;
   /** The photograph kept on the phone; empty when none was taken. */
   ref: string;
 };
@@ -23,19 +24,19 @@ export function farmerPhotos(farmer: Pick<FarmerRecord, 'kyf' | 'request'>): Far
     {
       field: 'id_card_front',
       folder: 'id_cards/',
-      name: 'The front of the ID card',
+      name: 'agent.photoIdFront',
       ref: asRef(document?.id_card_front),
     },
     {
       field: 'id_card_back',
       folder: 'id_cards/',
-      name: 'The back of the ID card',
+      name: 'agent.photoIdBack',
       ref: asRef(document?.id_card_back),
     },
     {
       field: 'passport',
       folder: 'passports/',
-      name: 'The passport photograph',
+      name: 'agent.photoPassport',
       ref: asRef(details?.passport),
     },
   ];

@@ -4,6 +4,7 @@ import type { FarmerUpload } from '../api/operations';
 import { kyfFilledIn, type FarmerRecord } from './farmerRecord';
 import { farmerPhotos } from './farmerPhotos';
 import { farmerUploadBody, type PhotoAddresses } from './farmerUploadBody';
+import { i18n } from '../../i18n/i18n';
 import { DAMAGED_FARMER } from './storedFarmers';
 
 /** What uploading a farmer needs from the phone, cloud storage and the backend. */
@@ -29,14 +30,15 @@ async function uploadPhotos(
   const addresses: Partial<PhotoAddresses> = {};
   // One after another: a phone on a weak signal does better with one transfer at a time.
   for (const { field, folder, name, ref } of farmerPhotos(farmer)) {
-    if (!ref) return { reason: `${name} is missing: take it again.` };
+    const photo = i18n.t(name);
+    if (!ref) return { reason: i18n.t('agent.photoMissing', { photo }) };
     const address = await services.uploadPhoto(services.newUuid(), folder, ref);
     if (address === false) {
       const readable = await services.photoReadable(ref);
       return {
         reason: readable
-          ? `${name} could not be uploaded.`
-          : `${name} can no longer be read on this phone: take it again.`,
+          ? i18n.t('agent.photoNotUploaded', { photo })
+          : i18n.t('agent.photoUnreadable', { photo }),
       };
     }
     addresses[field] = address;

@@ -6,6 +6,7 @@ import { dropPhotosOf } from './dropPhotos';
 import { wholeFarmer } from './farmerRecord';
 import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
+import { i18n } from '../../i18n/i18n';
 
 /**
  * "Upload now": the farmer in the editor goes up at once. On success it moves to the end of the
@@ -19,10 +20,10 @@ export const uploadWorkingFarmer =
     const farmer = wholeFarmer(getState().agent_request.working_on);
     const outcome = await uploadFarmer(farmer, services);
     if (!outcome.ok) {
-      showToast('error', 'Please check the network and try again', outcome.reason);
+      showToast('error', i18n.t('toast.checkTheNetwork'), outcome.reason);
       return false;
     }
-    showToast('success', 'Request is successfully submitted');
+    showToast('success', i18n.t('toast.requestSubmitted'));
     const uploaded = asUploaded(farmer);
     const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
     const list = [...keep, uploaded];

@@ -1,18 +1,21 @@
 import type { ApiResponse } from './client';
+import { i18n } from '../../i18n/i18n';
+import type { TextKey } from '../../i18n/textKey';
 
-const unanswered: Partial<Record<string, string>> = {
-  NETWORK_ERROR: 'No connection to the server',
-  CONNECTION_ERROR: 'No connection to the server',
-  TIMEOUT_ERROR: 'The server took too long to answer',
+const unanswered: Partial<Record<string, TextKey>> = {
+  NETWORK_ERROR: 'toast.noConnection',
+  CONNECTION_ERROR: 'toast.noConnection',
+  TIMEOUT_ERROR: 'toast.serverTooSlow',
 };
 
 /**
- * Why a call failed, in words for the user: the backend's own `message`, or what kept the call
- * from reaching it; nothing when neither is known.
+ * Why a call failed, in words for the user: the backend's own `message` as it wrote it, or what
+ * kept the call from reaching it (in the user's language); nothing when neither is known.
  */
 export function failureReason(answer: ApiResponse): string | undefined {
   if (answer.ok) return undefined;
   const message = (answer.data as { message?: unknown } | undefined)?.message;
   if (typeof message === 'string' && message.trim() !== '') return message;
-  return answer.status === null ? unanswered[answer.problem] : undefined;
+  const cause = answer.status === null ? unanswered[answer.problem] : undefined;
+  return cause && i18n.t(cause);
 }

@@ -14,6 +14,7 @@ import {
 import type { LoginForm, RegistrationBody } from '../records';
 import { sessionOf, userOf } from '../recordSchemas';
 import type { AppThunk } from '../store';
+import { i18n } from '../../i18n/i18n';
 import { sessionToken } from './sessionToken';
 
 // Every action that ends in a toast shows it first and dispatches second, so the toast is already
@@ -46,13 +47,16 @@ function startSession(
 }
 
 export const signIn = (form: LoginForm): AppThunk =>
-  startSession((api) => api.login(form), { success: 'login success', failure: 'login error' });
+  startSession((api) => api.login(form), {
+    success: i18n.t('toast.loginSuccess'),
+    failure: i18n.t('toast.loginError'),
+  });
 
 /** A new account is signed in at once, its session stored exactly as a login's. */
 export const signUp = (form: RegistrationBody): AppThunk =>
   startSession((api) => api.register(form), {
-    success: 'register success',
-    failure: 'registrations failed',
+    success: i18n.t('toast.registerSuccess'),
+    failure: i18n.t('toast.registrationsFailed'),
   });
 
 /**
@@ -76,7 +80,7 @@ export const getUser =
 
 /** Local only: the backend is not told. */
 export const logoutUser = (): AppThunk<void> => (dispatch) => {
-  showToast('success', 'You have been logout');
+  showToast('success', i18n.t('toast.youHaveBeenLogout'));
   dispatch(logoutUserAction());
 };
 

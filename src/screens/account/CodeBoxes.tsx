@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { themedStyles } from '../../theme/palette';
@@ -19,6 +20,7 @@ const FULL_ROW = boxes.length * BOX + (boxes.length - 1) * GAP;
  * shrink alike to fit. Their characters stay on screen: nothing reads them.
  */
 export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const [rowWidth, setRowWidth] = useState(FULL_ROW);
   const scale = Math.min(1, rowWidth / FULL_ROW);
@@ -31,7 +33,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
       {boxes.map((box) => (
         <TextInput
           key={box}
-          accessibilityLabel={`Code box ${box}`}
+          accessibilityLabel={t('account.codeBox', { box })}
           maxLength={oneCharacterEach ? 1 : undefined}
           style={[
             styles.box,

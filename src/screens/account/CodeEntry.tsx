@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../../theme/palette';
 import { AccountHeading } from './AccountHeading';
@@ -15,11 +16,12 @@ type Props = {
 
 /** "Enter OTP", where the code went (in the primary colour), and the five code boxes. */
 export function CodeEntry({ lines, address, oneCharacterEach, textColor }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <>
       <AccountHeading size="huge" color={textColor}>
-        Enter OTP
+        {t('account.enterOtp')}
       </AccountHeading>
       <View style={styles.block}>
         {lines.map((line) => (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -12,6 +13,7 @@ import { useAccountPalette } from './accountPalette';
 
 /** Asks for the address a reset code would go to; it is passed on unchecked. */
 export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const [email, setEmail] = useState('');
   const { text } = useAccountPalette();
@@ -19,27 +21,27 @@ export function ForgotPasswordScreen() {
   return (
     <AccountPage illustration={require('../../assets/images/forgot_password_vector.webp')}>
       <AccountHeading size="huge" color={text}>
-        {'Forgot\nPassword?'}
+        {t('account.forgotPasswordHeading')}
       </AccountHeading>
       <View style={styles.explanation}>
         <Text variant="bodyMedium" style={tint}>
-          Don’t Worry! it happens, please enter address{' '}
+          {t('account.forgotExplanationFirst')}
         </Text>
         <Text variant="bodyMedium" style={tint}>
-          associated with your account.
+          {t('account.forgotExplanationSecond')}
         </Text>
       </View>
       <TextField
         value={email}
         onChangeText={setEmail}
-        placeholder="Email / Phone Number"
+        placeholder={t('account.emailOrPhone')}
         textColor={text}
         autoCapitalize="none"
         keyboardType="email-address"
         right={fieldGlyph('mail')}
       />
       <BusyButton
-        label="Submit"
+        label={t('common.submit')}
         onPress={() => open('OTPResetPassword', { email })}
         style={styles.submit}
       />

@@ -1,4 +1,5 @@
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -17,6 +18,7 @@ import { MemberPrompt } from './MemberPrompt';
 
 /** Sign-in. On success the navigator swaps to the signed-in screens; this screen never navigates. */
 export function LoginScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -30,21 +32,21 @@ export function LoginScreen() {
 
   return (
     <AccountPage illustration={require('../../assets/images/login_vector.webp')}>
-      <AccountHeading color={text}>Login</AccountHeading>
-      <EmailInput {...email} placeholder="Email / Phone Number" textColor={text} />
-      <PasswordInput {...password} placeholder="Password" textColor={text} />
+      <AccountHeading color={text}>{t('account.login')}</AccountHeading>
+      <EmailInput {...email} placeholder={t('account.emailOrPhone')} textColor={text} />
+      <PasswordInput {...password} placeholder={t('account.password')} textColor={text} />
       <Text
         variant="bodyMedium"
         accessibilityRole="link"
         onPress={() => open('ForgotPassword')}
         style={styles.forgot}
       >
-        Forgot Password?
+        {t('account.forgotPassword')}
       </Text>
-      <BusyButton label="Login" busy={busy} onPress={submit} />
+      <BusyButton label={t('account.login')} busy={busy} onPress={submit} />
       <MemberPrompt
-        question="Not a Member?"
-        link="Join Now"
+        question={t('account.notAMember')}
+        link={t('account.joinNowLink')}
         onPress={() => open('Register')}
         textColor={text}
       />

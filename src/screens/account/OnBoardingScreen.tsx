@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -9,13 +10,14 @@ import { OnboardingSlide } from './OnboardingSlide';
 const picture = require('../../assets/images/onboarding-image.webp');
 
 const slides = [
-  { title: 'Create account', picture },
-  { title: 'Apply for input', picture },
-  { title: 'Access to input', picture },
-];
+  { title: 'account.slideCreateAccount', picture },
+  { title: 'account.slideApplyForInput', picture },
+  { title: 'account.slideAccessToInput', picture },
+] as const;
 
 /** Three slides swiped sideways; "Next" goes on to the start screen from any of them. */
 export function OnBoardingScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   // Each slide fills the space above the button, whatever the window.
   const [page, setPage] = useState({ width: 0, height: 0 });
@@ -43,13 +45,13 @@ export function OnBoardingScreen() {
               offset: page.width * index,
               index,
             })}
-            renderItem={({ item }) => <OnboardingSlide {...item} {...page} />}
+            renderItem={({ item }) => <OnboardingSlide {...item} title={t(item.title)} {...page} />}
           />
         </View>
       }
       style={styles.footer}
     >
-      <BusyButton label="Next" onPress={() => open('StartScreen')} />
+      <BusyButton label={t('common.next')} onPress={() => open('StartScreen')} />
     </Page>
   );
 }

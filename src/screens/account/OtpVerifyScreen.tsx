@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
 import { signUp } from '../../data/session/sessionActions';
@@ -8,6 +9,7 @@ import { CodeEntry } from './CodeEntry';
 
 /** The sign-up code screen: Submit completes the registration it was given, whatever the boxes hold. */
 export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePassword'>) {
+  const { t } = useTranslation();
   const { user_data } = route.params;
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.isLoading);
@@ -15,12 +17,16 @@ export function OtpVerifyScreen({ route }: ScreenProps<'OtpVerify' | 'ChangePass
   return (
     <AccountPage illustration={require('../../assets/images/otp_vector.webp')}>
       <CodeEntry
-        lines={['Verify That you are the owner of the email ', 'Code has been sent to']}
+        lines={[t('account.otpOwnerLine'), t('account.otpSentLine')]}
         address={user_data.email}
         oneCharacterEach
         textColor={text}
       />
-      <BusyButton label="Submit" busy={busy} onPress={() => dispatch(signUp(user_data))} />
+      <BusyButton
+        label={t('common.submit')}
+        busy={busy}
+        onPress={() => dispatch(signUp(user_data))}
+      />
     </AccountPage>
   );
 }

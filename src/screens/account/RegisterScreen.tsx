@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -19,6 +20,7 @@ import { signUpFormInit, signUpValidationSchema } from './signUpValidationSchema
 
 /** Sign-up. A new account is signed in at once; the navigator, not this screen, moves on. */
 export function RegisterScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const busy = useAppSelector((state) => state.auth.isLoading);
@@ -33,17 +35,17 @@ export function RegisterScreen() {
 
   return (
     <AccountPage illustration={require('../../assets/images/register_vector.webp')}>
-      <AccountHeading color={text}>Register</AccountHeading>
+      <AccountHeading color={text}>{t('account.register')}</AccountHeading>
       <TextField
         {...fullName}
-        placeholder="Full Name"
+        placeholder={t('account.fullName')}
         textColor={text}
         autoComplete="name"
         right={fieldGlyph('user')}
       />
       <TextField
         {...email}
-        placeholder="Email Address"
+        placeholder={t('account.emailAddress')}
         textColor={text}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -52,7 +54,7 @@ export function RegisterScreen() {
       />
       <TextField
         {...phone}
-        placeholder="Phone Number"
+        placeholder={t('account.phoneNumber')}
         textColor={text}
         keyboardType="phone-pad"
         autoComplete="tel"
@@ -60,17 +62,17 @@ export function RegisterScreen() {
       />
       <PasswordInput
         {...password}
-        placeholder="Password"
+        placeholder={t('account.password')}
         textColor={text}
         autoComplete="new-password"
       />
       <Text variant="bodySmall" style={[styles.terms, { color: text }]}>
-        By sign up, you’re agree to Our Term and & Conditions and Privacy Policy
+        {t('account.terms')}
       </Text>
-      <BusyButton label="Continue" busy={busy} onPress={submit} />
+      <BusyButton label={t('common.continue')} busy={busy} onPress={submit} />
       <MemberPrompt
-        question="Already a Member?"
-        link="Login Now"
+        question={t('account.alreadyAMember')}
+        link={t('account.loginNow')}
         onPress={() => open('Login')}
         textColor={text}
       />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { TextField } from '../../components/TextField';
@@ -8,6 +9,7 @@ import { useAccountPalette } from './accountPalette';
 
 /** The new-password screen. No reset exists behind it: "Reset" changes nothing. */
 export function ResetPasswordScreen() {
+  const { t } = useTranslation();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { text } = useAccountPalette();
@@ -16,7 +18,7 @@ export function ResetPasswordScreen() {
       <TextField
         value={password}
         onChangeText={setPassword}
-        placeholder="New Password"
+        placeholder={t('account.newPassword')}
         secureTextEntry
         textColor={text}
         autoCapitalize="none"
@@ -24,12 +26,12 @@ export function ResetPasswordScreen() {
       <TextField
         value={confirmation}
         onChangeText={setConfirmation}
-        placeholder="Confirm New Password"
+        placeholder={t('account.confirmNewPassword')}
         secureTextEntry
         textColor={text}
         autoCapitalize="none"
       />
-      <BusyButton label="Reset" onPress={() => {}} style={styles.reset} />
+      <BusyButton label={t('account.reset')} onPress={() => {}} style={styles.reset} />
     </AccountPage>
   );
 }

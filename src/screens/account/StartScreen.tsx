@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -7,6 +8,7 @@ import { MemberPrompt } from './MemberPrompt';
 
 /** Leads to registration or to login. */
 export function StartScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   return (
     <Page
@@ -21,8 +23,12 @@ export function StartScreen() {
       }
       style={styles.bottom}
     >
-      <BusyButton label="Join now" onPress={() => open('Register')} />
-      <MemberPrompt question="Already a Member?" link="Log in" onPress={() => open('Login')} />
+      <BusyButton label={t('account.joinNow')} onPress={() => open('Register')} />
+      <MemberPrompt
+        question={t('account.alreadyAMember')}
+        link={t('account.logIn')}
+        onPress={() => open('Login')}
+      />
     </Page>
   );
 }

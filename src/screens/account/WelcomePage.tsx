@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFirstText } from '../../i18n/shownLanguage';
 import { themedStyles, useColour } from '../../theme/palette';
 
 /** Where the welcome page leads: straight to the start screen, or through the onboarding. */
@@ -15,6 +16,8 @@ type Props = { onOpen: (route: WelcomeWay) => void };
  * draws it says what opening a way does.
  */
 export function WelcomePage({ onOpen }: Props) {
+  // Drawn before the translator has loaded: its texts come straight from the catalogue.
+  const t = useFirstText();
   const styles = useStyles();
   const color = useColour();
   return (
@@ -30,21 +33,22 @@ export function WelcomePage({ onOpen }: Props) {
           onPress={() => onOpen('StartScreen')}
           style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
         >
-          <Text style={styles.skipLabel}>Skip</Text>
+          <Text style={styles.skipLabel}>{t('account.skip')}</Text>
         </Pressable>
         <View style={styles.bottom}>
-          <Text style={styles.welcome}>Welcome to</Text>
+          <Text style={styles.welcome}>{t('account.welcomeTo')}</Text>
           <Image
             source={require('../../assets/images/logo_text.png')}
             resizeMode="contain"
             role="img"
-            accessibilityLabel="Yieldora"
+            alt={t('common.appName')}
+            accessibilityLabel={t('common.appName')}
             style={styles.wordMark}
           />
-          <Text style={styles.tagLine}>Empower the farmer, feed the nation</Text>
+          <Text style={styles.tagLine}>{t('account.tagLine')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Next"
+            accessibilityLabel={t('common.next')}
             onPress={() => onOpen('onBoarding')}
             style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           >

@@ -1,9 +1,11 @@
+import { shownMessage } from '../../testing/shownMessage';
 import { loginValidationSchema } from './loginValidationSchema';
 
 function messages(form: { email: string; password: string }) {
   const result = loginValidationSchema.safeParse(form);
   const first: Record<string, string> = {};
-  for (const issue of result.error?.issues ?? []) first[String(issue.path[0])] ??= issue.message;
+  for (const issue of result.error?.issues ?? [])
+    first[String(issue.path[0])] ??= shownMessage(issue.message);
   return first;
 }
 

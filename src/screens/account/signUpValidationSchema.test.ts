@@ -1,3 +1,4 @@
+import { shownMessage } from '../../testing/shownMessage';
 import { signUpValidationSchema } from './signUpValidationSchema';
 
 const valid = {
@@ -10,7 +11,8 @@ const valid = {
 /** The first message the schema reports for one field, or undefined when it passes. */
 function messageFor(field: keyof typeof valid, value: string) {
   const result = signUpValidationSchema.safeParse({ ...valid, [field]: value });
-  return result.error?.issues.find((issue) => issue.path[0] === field)?.message;
+  const message = result.error?.issues.find((issue) => issue.path[0] === field)?.message;
+  return message === undefined ? undefined : shownMessage(message);
 }
 
 describe('signUpValidationSchema', () => {
@@ -27,7 +29,7 @@ describe('signUpValidationSchema', () => {
     });
     const first = new Map<unknown, string>();
     for (const issue of result.error?.issues ?? []) {
-      if (!first.has(issue.path[0])) first.set(issue.path[0], issue.message);
+      if (!first.has(issue.path[0])) first.set(issue.path[0], shownMessage(issue.message));
     }
     expect(Object.fromEntries(first)).toEqual({
       fullName: 'Full name is required',

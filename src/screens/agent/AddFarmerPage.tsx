@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The frame of the "Add Farmer" detail pages: back arrow, title and "Next", then a column. */
 export function AddFarmerPage({ heading, onNext, footButton, children }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { navigation } = useAppNavigation();
@@ -28,12 +30,12 @@ export function AddFarmerPage({ heading, onNext, footButton, children }: Props) 
       <View style={[styles.header, { paddingVertical: hp(10) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
         >
           <Feather name="arrow-left" size={hp(26)} color={color('gray.900')} />
         </Pressable>
-        <Text style={[styles.title, { fontSize: hp(18) }]}>Add Farmer</Text>
+        <Text style={[styles.title, { fontSize: hp(18) }]}>{t('agent.addFarmer')}</Text>
         <Button
           mode="contained"
           compact
@@ -41,7 +43,7 @@ export function AddFarmerPage({ heading, onNext, footButton, children }: Props) 
           style={styles.next}
           labelStyle={{ fontSize: hp(13) }}
         >
-          Next
+          {t('common.next')}
         </Button>
       </View>
       <Text style={[styles.heading, { fontSize: hp(20), marginVertical: hp(12) }]}>{heading}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -23,6 +24,7 @@ import { EditorStep } from './EditorStep';
  * "Save" into the agent's list or "Upload now".
  */
 export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarmerRequest'>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { navigation, open } = useAppNavigation();
@@ -52,7 +54,7 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
   const named = phone_number !== '';
   const steps = [
     {
-      title: named ? 'Update Farmer' : 'Create Farmer',
+      title: named ? t('agent.updateFarmer') : t('agent.createFarmer'),
       done: filled.user,
       onPress: () =>
         open(
@@ -62,9 +64,9 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
             : { type: 'create', user: { first_name: '', last_name: '', phone_number: '' } },
         ),
     },
-    { title: 'Upload Farmer KYF', done: filled.kyf, onPress: () => open('KYFVerification') },
+    { title: t('agent.uploadFarmerKyf'), done: filled.kyf, onPress: () => open('KYFVerification') },
     {
-      title: membershipFilled ? 'Update Request Data' : 'Apply for Request',
+      title: membershipFilled ? t('agent.updateRequestData') : t('agent.applyForRequest'),
       done: filled.request,
       onPress: () => void openRequest(),
     },
@@ -87,7 +89,7 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title="Farmer" onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader title={t('agent.farmer')} onBackButtonPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         {steps.map((step, index) => (
           <EditorStep key={index} {...step} />
@@ -101,12 +103,12 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
             style={styles.outlined}
             contentStyle={styles.buttonContent}
           >
-            Upload now
+            {t('agent.uploadNow')}
           </Button>
-          <BusyButton label="Save" onPress={save} />
+          <BusyButton label={t('agent.save')} onPress={save} />
         </View>
       ) : null}
-      {uploading ? <BusyOverlay dim={0.6} text="Please wait" /> : null}
+      {uploading ? <BusyOverlay dim={0.6} text={t('agent.pleaseWait')} /> : null}
     </SafeAreaView>
   );
 }

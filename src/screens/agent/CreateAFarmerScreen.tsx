@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { fieldGlyph } from '../../components/fieldGlyph';
@@ -21,6 +22,7 @@ import {
 
 /** The editor's first step: the farmer's names and phone number, into the farmer being edited. */
 export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { type, user } = route.params;
   const dispatch = useAppDispatch();
@@ -47,28 +49,31 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
       <ScreenHeader onBackButtonPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text variant="headlineSmall" style={styles.heading}>
-          Create Farmer
+          {t('agent.createFarmer')}
         </Text>
         <TextField
           {...firstName}
-          placeholder="First Name"
+          placeholder={t('agent.firstName')}
           autoComplete="off"
           right={fieldGlyph('user')}
         />
         <TextField
           {...lastName}
-          placeholder="Last name"
+          placeholder={t('agent.lastName')}
           autoComplete="off"
           right={fieldGlyph('user')}
         />
         <TextField
           {...phone}
-          placeholder="Phone Number"
+          placeholder={t('agent.phoneNumber')}
           keyboardType="phone-pad"
           autoComplete="off"
           right={fieldGlyph('phone')}
         />
-        <BusyButton label={type === 'update' ? 'Update User' : 'Continue'} onPress={submit} />
+        <BusyButton
+          label={type === 'update' ? t('agent.updateUser') : t('common.continue')}
+          onPress={submit}
+        />
       </ScrollView>
     </SafeAreaView>
   );

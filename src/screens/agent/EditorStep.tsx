@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 
@@ -8,12 +9,13 @@ type Props = { title: string; done: boolean; onPress: () => void };
 
 /** One step of the farmer editor: its title, and a check mark once done or a chevron before. */
 export function EditorStep({ title, done, onPress }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={done ? `${title}, done` : title}
+      accessibilityLabel={done ? t('agent.stepDone', { title }) : title}
       onPress={onPress}
       style={({ pressed }) => [styles.item, done && styles.done, pressed && styles.held]}
     >

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { useSizing } from '../../components/sizing';
@@ -18,6 +19,7 @@ import { UploadProgress } from './UploadProgress';
  * gone up, and the ways to add, edit, remove and upload them.
  */
 export function EnrolledFarmers() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
@@ -33,16 +35,16 @@ export function EnrolledFarmers() {
   if (farmers.length === 0) {
     return (
       <View style={[styles.empty, { gap: hp(20) }]}>
-        <Text style={{ fontSize: hp(16) }}>Add Farmer and Request</Text>
-        <BusyButton label="Apply" onPress={startFarmer} style={{ width: wp(200) }} />
+        <Text style={{ fontSize: hp(16) }}>{t('agent.addFarmerAndRequest')}</Text>
+        <BusyButton label={t('request.apply')} onPress={startFarmer} style={{ width: wp(200) }} />
       </View>
     );
   }
 
   const summary = [
-    ['Total Farmers', farmers.length],
-    ['Uploaded', farmers.filter((farmer) => farmer.uploaded).length],
-    ['Failed Uploaded', farmers.filter((farmer) => farmer.error).length],
+    [t('agent.totalFarmers'), farmers.length],
+    [t('agent.uploaded'), farmers.filter((farmer) => farmer.uploaded).length],
+    [t('agent.failedUploaded'), farmers.filter((farmer) => farmer.error).length],
   ] as const;
 
   return (
@@ -73,9 +75,9 @@ export function EnrolledFarmers() {
           style={styles.outlined}
           contentStyle={{ height: hp(50) }}
         >
-          Upload Farmers Now
+          {t('agent.uploadFarmersNow')}
         </Button>
-        <BusyButton label="Create for new farmer and request" onPress={startFarmer} />
+        <BusyButton label={t('agent.createForNewFarmer')} onPress={startFarmer} />
       </View>
       {run.running ? <UploadProgress counters={run.counters} /> : null}
     </View>

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
@@ -15,6 +16,7 @@ type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
  * opens for editing on a press.
  */
 export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { hp, wp } = useSizing();
@@ -39,7 +41,7 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
         ) : null}
       </Pressable>
       {farmer.uploaded ? (
-        <View accessible accessibilityRole="image" accessibilityLabel="Uploaded">
+        <View accessible accessibilityRole="image" accessibilityLabel={t('agent.uploaded')}>
           <Feather name="check-circle" size={hp(26)} color={color('green')} />
         </View>
       ) : (
@@ -47,7 +49,7 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
           icon={({ size }) => <Feather name="x-circle" size={size} color={color('red')} />}
           size={hp(26)}
           onPress={onRemove}
-          accessibilityLabel={`Remove ${name}`}
+          accessibilityLabel={t('agent.removeFarmer', { name })}
         />
       )}
     </View>

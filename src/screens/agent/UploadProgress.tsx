@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { ActivityIndicator, Portal, ProgressBar, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { UploadCounters } from '../../data/agentRequest/uploadRun';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -10,6 +11,7 @@ import { themedStyles, useColour } from '../../theme/palette';
  * the farmers handled so far.
  */
 export function UploadProgress({ counters }: { counters: UploadCounters }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { farmers, uploaded, failed } = counters;
@@ -18,15 +20,15 @@ export function UploadProgress({ counters }: { counters: UploadCounters }) {
     <Portal>
       <BusyOverlay dim={0.6}>
         <View style={styles.box}>
-          <ActivityIndicator size="large" accessibilityLabel="Uploading farmers" />
-          <Text variant="titleMedium">{`Total Farmers: ${farmers}`}</Text>
-          <Text variant="titleMedium">{`Uploaded: ${uploaded}`}</Text>
-          <Text variant="titleMedium">{`Failed: ${failed}`}</Text>
-          <Text variant="bodyMedium">Uploading Farmers Please wait...</Text>
+          <ActivityIndicator size="large" accessibilityLabel={t('agent.uploadingFarmers')} />
+          <Text variant="titleMedium">{t('agent.totalFarmersCount', { farmers })}</Text>
+          <Text variant="titleMedium">{t('agent.uploadedCount', { uploaded })}</Text>
+          <Text variant="titleMedium">{t('agent.failedCount', { failed })}</Text>
+          <Text variant="bodyMedium">{t('agent.uploadingPleaseWait')}</Text>
           <ProgressBar
             progress={handled}
             color={color('primary.700')}
-            accessibilityLabel={`${uploaded + failed} of ${farmers} farmers handled`}
+            accessibilityLabel={t('agent.farmersHandled', { handled: uploaded + failed, farmers })}
             style={styles.bar}
           />
         </View>

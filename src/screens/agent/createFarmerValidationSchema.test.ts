@@ -1,3 +1,4 @@
+import { shownMessage } from '../../testing/shownMessage';
 import { createFarmerValidationSchema } from './createFarmerValidationSchema';
 
 const valid = { first_name: 'Ada', last_name: 'Obi', phone_number: '08031234567' };
@@ -5,7 +6,8 @@ const valid = { first_name: 'Ada', last_name: 'Obi', phone_number: '08031234567'
 /** The message a form shows for one field: the first rule it fails, or none. */
 function messageFor(field: keyof typeof valid, value: string) {
   const result = createFarmerValidationSchema.safeParse({ ...valid, [field]: value });
-  return result.error?.issues.find((issue) => issue.path[0] === field)?.message;
+  const message = result.error?.issues.find((issue) => issue.path[0] === field)?.message;
+  return message === undefined ? undefined : shownMessage(message);
 }
 
 describe('createFarmerValidationSchema', () => {
@@ -28,7 +30,7 @@ describe('createFarmerValidationSchema', () => {
 
   test('an empty phone number reports its presence rule only', () => {
     const result = createFarmerValidationSchema.safeParse({ ...valid, phone_number: '' });
-    expect(result.error?.issues.map((issue) => issue.message)).toEqual([
+    expect(result.error?.issues.map((issue) => shownMessage(issue.message))).toEqual([
       'Phone number is required',
     ]);
   });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
@@ -11,27 +12,31 @@ const mapExample = require('../../assets/images/map_example.png');
 
 /** How a farm is mapped, shown before the map opens. */
 export function AddFarmExampleScreen({ route }: ScreenProps<'AddFarmExample'>) {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const { farm_info } = route.params;
 
   return (
     <FarmPage
-      footer={<BusyButton label="Continue" onPress={() => open('MapPointAdd', { farm_info })} />}
+      footer={
+        <BusyButton
+          label={t('common.continue')}
+          onPress={() => open('MapPointAdd', { farm_info })}
+        />
+      }
     >
       {/* No back action here: the system back leaves the screen. */}
-      <ScreenHeader title="Map Coordinate" />
+      <ScreenHeader title={t('farms.mapCoordinate')} />
       <View style={styles.body}>
-        <Text variant="bodyLarge">
-          You will add a four or more point on the map press continue to start mapping the farm
-        </Text>
+        <Text variant="bodyLarge">{t('farms.mapExplanation')}</Text>
         <Text variant="headlineMedium" style={styles.example}>
-          For Example...
+          {t('farms.forExample')}
         </Text>
         <Image
           source={mapExample}
           role="img"
-          alt="map example"
-          accessibilityLabel="map example"
+          alt={t('farms.mapExample')}
+          accessibilityLabel={t('farms.mapExample')}
           resizeMode="contain"
           style={styles.picture}
         />

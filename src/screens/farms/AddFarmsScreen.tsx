@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -14,6 +15,7 @@ import { FarmPage } from './FarmPage';
 
 /** Where the farm lies; the first step of adding a farm. */
 export function AddFarmsScreen() {
+  const { t } = useTranslation();
   const { navigation, open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { control, handleSubmit } = useValidatedForm(farmInfoSchema, farmInfoInit);
@@ -29,12 +31,19 @@ export function AddFarmsScreen() {
   const next = handleSubmit((farm_info) => open('AddFarmExample', { farm_info }));
 
   return (
-    <FarmPage footer={<BusyButton label="Continue" onPress={next} />}>
-      <ScreenHeader title="Form Information" onBackButtonPress={() => navigation.goBack()} />
+    <FarmPage footer={<BusyButton label={t('common.continue')} onPress={next} />}>
+      <ScreenHeader
+        title={t('farms.formInformation')}
+        onBackButtonPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextField {...country} label="Country" placeholder="Country" />
-        <TextField {...state} label="State" placeholder="State" />
-        <TextField {...localGovernment} label="Local Government" placeholder="Local Government" />
+        <TextField {...country} label={t('farms.country')} placeholder={t('farms.country')} />
+        <TextField {...state} label={t('farms.state')} placeholder={t('farms.state')} />
+        <TextField
+          {...localGovernment}
+          label={t('farms.localGovernment')}
+          placeholder={t('farms.localGovernment')}
+        />
       </ScrollView>
     </FarmPage>
   );

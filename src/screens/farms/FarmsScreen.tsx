@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -11,6 +12,7 @@ import { MapPicture } from './MapPicture';
 
 /** The user's farms, each by the picture of its boundary. */
 export function FarmsScreen() {
+  const { t } = useTranslation();
   const { navigation, open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const farms = useAppSelector((state) => state.farm.farms);
@@ -21,12 +23,12 @@ export function FarmsScreen() {
 
   return (
     <FarmPage>
-      <ScreenHeader title="Farms" onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader title={t('farms.farms')} onBackButtonPress={() => navigation.goBack()} />
       {farms.length === 0 ? (
         <View style={styles.empty}>
-          <Text variant="titleMedium">You haven&apos;t add any Farms Yet</Text>
+          <Text variant="titleMedium">{t('farms.noFarmsYet')}</Text>
           <Button mode="contained" style={styles.button} onPress={() => open('AddFarms')}>
-            Add now
+            {t('farms.addNow')}
           </Button>
         </View>
       ) : (
@@ -36,18 +38,18 @@ export function FarmsScreen() {
           contentContainerStyle={styles.list}
           renderItem={({ item: farm }) => (
             <View style={styles.entry}>
-              <MapPicture address={farm.farm_preview} label="farm preview" height={300} />
+              <MapPicture address={farm.farm_preview} label={t('farms.farmPreview')} height={300} />
               <View style={styles.actions}>
                 <Button
                   mode="contained"
                   style={[styles.button, styles.half]}
                   onPress={() => open('ViewFarm', { farm })}
                 >
-                  View
+                  {t('farms.view')}
                 </Button>
                 {/* Farms cannot be deleted yet: the backend has no way to. */}
                 <Button mode="outlined" style={[styles.button, styles.half]}>
-                  Delete
+                  {t('farms.delete')}
                 </Button>
               </View>
             </View>

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -17,16 +18,14 @@ import { MapPicture } from './MapPicture';
 
 type Phase = 'ready' | 'sending' | 'added';
 
-const NOT_UPLOADED = 'Map picture not uploaded';
-const notUploadedBecause: Record<'farm list' | 'picture', string> = {
-  'farm list':
-    'Your farms could not be listed, so the map picture was not uploaded and the farm was not sent. Check your connection and press "Continue" to try again.',
-  picture:
-    'The map picture could not be uploaded, so the farm was not sent. Check your connection and press "Continue" to try again.',
-};
+const notUploadedBecause = {
+  'farm list': 'farms.farmListNotFetchedText',
+  picture: 'farms.pictureNotUploadedText',
+} as const;
 
 /** The mapping's hub: opens the map, shows its picture and sends the farm. */
 export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { open } = useAppNavigation();
@@ -50,28 +49,28 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
       sent.current = { mapShot, preview: result.preview };
       showAlert(result.reason);
     } else {
-      showAlert(NOT_UPLOADED, notUploadedBecause[result.failed]);
+      showAlert(t('farms.pictureNotUploadedTitle'), t(notUploadedBecause[result.failed]));
     }
   };
 
   if (phase === 'sending') {
     return (
       <Page centred>
-        <ActivityIndicator size="large" accessibilityLabel="Adding the farm" />
-        <Text variant="titleMedium">Adding Farm Please Wait...</Text>
+        <ActivityIndicator size="large" accessibilityLabel={t('farms.addingTheFarm')} />
+        <Text variant="titleMedium">{t('farms.addingFarmPleaseWait')}</Text>
       </Page>
     );
   }
 
   if (phase === 'added') {
     return (
-      <FarmPage footer={<BusyButton label="OK" onPress={() => open('Dashboard')} />}>
+      <FarmPage footer={<BusyButton label={t('common.ok')} onPress={() => open('Dashboard')} />}>
         <View style={styles.added}>
           <View style={styles.check}>
             <Feather name="check" size={64} color={color('green')} />
           </View>
           <Text variant="titleLarge" style={styles.centred}>
-            Congratulation you have successfully Add your Farm
+            {t('farms.farmAdded')}
           </Text>
         </View>
       </FarmPage>
@@ -84,7 +83,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
         <>
           {mapped ? (
             <Button mode="outlined" style={styles.button} onPress={openMap}>
-              Retry
+              {t('farms.retry')}
             </Button>
           ) : null}
           <Button
@@ -94,32 +93,34 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
             contentStyle={styles.buttonContent}
             onPress={send}
           >
-            Continue
+            {t('common.continue')}
           </Button>
         </>
       }
     >
       {/* No back action here: the system back leaves the screen. */}
       <ScreenHeader
-        title="Add Map Point"
+        title={t('farms.addMapPoint')}
         button={
           mapped ? null : (
             <Button mode="contained" compact style={styles.start} onPress={openMap}>
-              Start
+              {t('farms.start')}
             </Button>
           )
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {['Add', 'Farm Map', 'Coordinate'].map((line) => (
-          <Text key={line} variant="displaySmall" style={styles.heading}>
-            {line}
-          </Text>
-        ))}
+        {[t('farms.headingAdd'), t('farms.headingFarmMap'), t('farms.headingCoordinate')].map(
+          (line) => (
+            <Text key={line} variant="displaySmall" style={styles.heading}>
+              {line}
+            </Text>
+          ),
+        )}
         <Text variant="bodyLarge" style={styles.hint}>
-          Your Farm coordinate will show down below
+          {t('farms.coordinateBelow')}
         </Text>
-        {mapShot ? <MapPicture address={mapShot} label="map view" height={350} /> : null}
+        {mapShot ? <MapPicture address={mapShot} label={t('farms.mapView')} height={350} /> : null}
       </ScrollView>
     </FarmPage>
   );

@@ -18,7 +18,7 @@ import { showAlert } from '../../platform/alert';
 import type { BoundaryMapHandle, Place } from '../../platform/BoundaryMap';
 import { currentPosition } from '../../platform/location';
 import type { MapComponent } from './mapCode';
-import { mapTexts } from './mapTexts';
+import { useMapTexts } from './mapTexts';
 import { MapStatus } from './MapStatus';
 import { useWalk } from './useWalk';
 import { useStillOpen } from '../../components/useStillOpen';
@@ -44,6 +44,7 @@ const asPoint = ({ latitude, longitude }: Place): MapPoint => ({
  * finished with a picture of the map, once the boundary makes a field.
  */
 export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
+  const mapTexts = useMapTexts();
   const color = useColour();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
@@ -76,12 +77,13 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   // A walk ends when the boundary is full.
   const full = added.length >= MOST_POINTS;
   const { walking, stop } = walk;
+  const { title: tooManyTitle, message: tooManyMessage } = mapTexts.tooManyPoints;
   useEffect(() => {
     if (walking && full) {
       stop();
-      showAlert(mapTexts.tooManyPoints.title, mapTexts.tooManyPoints.message);
+      showAlert(tooManyTitle, tooManyMessage);
     }
-  }, [walking, full, stop]);
+  }, [walking, full, stop, tooManyTitle, tooManyMessage]);
 
   function moveMarker({ latitude, longitude }: Place) {
     setCurrent((point) => ({ ...point, latitude, longitude }));
@@ -150,6 +152,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
         marker={current}
         onMarkerDrop={moveMarker}
         points={added}
+        markerName={mapTexts.markerName}
         tint={color('green')}
         tileUrl={config.mapTileUrl}
       />

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { Page } from '../../components/Page';
 import { askForMapCode, loadedMapCode, type MapComponent } from './mapCode';
 import { MapPointPicker } from './MapPointPicker';
-import { mapTexts } from './mapTexts';
+import { useMapTexts } from './mapTexts';
 
 /** The map's code: undefined while it comes, null when it failed to; `retry` asks again. */
 function useMapCode() {
@@ -31,6 +31,7 @@ function useMapCode() {
 
 /** The map, filling the screen without a header; the system back leaves it. */
 export function MapSelectPointScreen({ route }: ScreenProps<'MapSelectPoint'>) {
+  const mapTexts = useMapTexts();
   const { open } = useAppNavigation();
   const { farm_info } = route.params;
   // Asked for when the screen opens, and again on "Try again".

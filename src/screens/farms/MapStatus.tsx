@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { themedStyles } from '../../theme/palette';
 import type { WalkReading } from '../../platform/walkSteps';
-import { mapTexts } from './mapTexts';
+import { useMapTexts, type MapTexts } from './mapTexts';
 
 type Props = {
   count: number;
@@ -15,7 +15,7 @@ type Props = {
   walk: { reading: WalkReading | null } | null;
 };
 
-function walkLine(reading: WalkReading | null): string {
+function walkLine(mapTexts: MapTexts, reading: WalkReading | null): string {
   if (!reading) return mapTexts.waitingForFix;
   if (reading.taken === 'inaccurate') return mapTexts.weakFix(reading.accuracy);
   if (reading.taken === 'jump') return mapTexts.jumpLeftOut;
@@ -24,6 +24,7 @@ function walkLine(reading: WalkReading | null): string {
 
 /** What the boundary holds so far, over the top of the map. */
 export function MapStatus({ count, area, note, walk }: Props) {
+  const mapTexts = useMapTexts();
   const styles = useStyles();
   return (
     <View style={styles.card} accessibilityLiveRegion="polite">
@@ -38,7 +39,7 @@ export function MapStatus({ count, area, note, walk }: Props) {
           </Text>
         ) : null}
       </View>
-      {walk ? <Text variant="bodyMedium">{walkLine(walk.reading)}</Text> : null}
+      {walk ? <Text variant="bodyMedium">{walkLine(mapTexts, walk.reading)}</Text> : null}
       {walk && count === 0 ? <Text variant="bodySmall">{mapTexts.walkHint}</Text> : null}
       {note ? (
         <Text variant="bodyMedium" style={styles.note}>

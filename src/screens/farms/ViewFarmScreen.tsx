@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
@@ -10,6 +11,7 @@ import { MapPicture } from './MapPicture';
 
 /** One farm as listed: its place and size, its picture and its boundary points. */
 export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
+  const { t } = useTranslation();
   const { navigation } = useAppNavigation();
   const { farm } = route.params;
   const points = Array.isArray(farm.farm_coordinate) ? farm.farm_coordinate : [];
@@ -19,24 +21,24 @@ export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
       footer={
         // Farms cannot be deleted yet: the backend has no way to.
         <Button mode="outlined" style={styles.button}>
-          Delete
+          {t('farms.delete')}
         </Button>
       }
     >
-      <ScreenHeader title="Farms" onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader title={t('farms.farms')} onBackButtonPress={() => navigation.goBack()} />
       {/* Nothing on it takes the focus: with a large font, the keyboard scrolls it from here. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
         <Card style={styles.card} mode="elevated">
           <Card.Content>
-            <FarmInfoRow label="Country" value={farm.country} />
-            <FarmInfoRow label="State" value={farm.state} />
-            <FarmInfoRow label="Local Government" value={farm.local_government} />
-            <FarmInfoRow label="Farm Size" value={farm.farm_size} />
+            <FarmInfoRow label={t('farms.country')} value={farm.country} />
+            <FarmInfoRow label={t('farms.state')} value={farm.state} />
+            <FarmInfoRow label={t('farms.localGovernment')} value={farm.local_government} />
+            <FarmInfoRow label={t('farms.farmSize')} value={farm.farm_size} />
           </Card.Content>
         </Card>
-        <MapPicture address={farm.farm_preview} label="farm preview" height={300} />
+        <MapPicture address={farm.farm_preview} label={t('farms.farmPreview')} height={300} />
         <Text variant="titleLarge" style={styles.coordinate}>
-          Coordinate:
+          {t('farms.coordinateHeading')}
         </Text>
         <View style={styles.points}>
           {points.map(({ longitude, latitude }, index) => (

@@ -1,75 +1,68 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
 import type { BoundaryFault } from '../../data/farm/boundaryFault';
 import { MOST_POINTS } from '../../data/farm/boundaryFault';
 
-// Every text the farm map shows.
+// Every text the farm map shows, in the language of the moment.
 
 type AlertText = { title: string; message: string };
 
-export const mapTexts = {
-  buttons: {
-    add: 'Add',
-    submit: 'Submit Mapping',
-    undo: 'Undo',
-    myLocation: 'My location',
-    walk: 'Walk',
-    stop: 'Stop',
-    tryAgain: 'Try again',
-  },
-  firstHint: 'Drag the marker to a corner of your farm, then press "Add".',
-  pointCount: (count: number) => (count === 1 ? '1 point' : `${count} points`),
-  alreadyAdded: 'That point is already added. Drag the marker to the next corner first.',
-  walking: 'Walking the boundary',
-  walkHint: 'Walk along the edge of your farm. A point is added every few metres.',
-  waitingForFix: 'Waiting for your position…',
-  accuracy: (metres: number | null) =>
-    metres === null ? 'Accuracy not known' : `Accuracy ±${Math.round(metres)} m`,
-  weakFix: (metres: number | null) =>
-    `Weak signal (±${Math.round(metres ?? 0)} m): waiting for a better fix`,
-  jumpLeftOut: 'A position far off the walk was left out',
-  loadingMap: 'Loading the map',
-  mapNotLoaded: {
-    title: 'The map could not be loaded',
-    message: 'Check your connection and try again.',
-  },
-  fault: {
-    'too few points': {
-      title: 'Not a field yet',
-      message:
-        'The boundary needs at least four different points. Drag the marker to each corner of the farm and press "Add" there.',
+function mapTextsIn(t: TFunction) {
+  return {
+    buttons: {
+      add: t('farms.add'),
+      submit: t('farms.submitMapping'),
+      undo: t('farms.undo'),
+      myLocation: t('farms.myLocation'),
+      walk: t('farms.walk'),
+      stop: t('farms.stop'),
+      tryAgain: t('farms.tryAgain'),
     },
-    crossing: {
-      title: 'The boundary crosses itself',
-      message:
-        'Two of its sides cross or run over each other. Press "Undo" to take points back, then add the corners in order around the farm.',
+    markerName: t('farms.markerName'),
+    firstHint: t('farms.firstHint'),
+    pointCount: (count: number) =>
+      count === 1 ? t('farms.onePoint') : t('farms.points', { points: count }),
+    alreadyAdded: t('farms.alreadyAdded'),
+    walking: t('farms.walking'),
+    walkHint: t('farms.walkHint'),
+    waitingForFix: t('farms.waitingForFix'),
+    accuracy: (metres: number | null) =>
+      metres === null
+        ? t('farms.accuracyNotKnown')
+        : t('farms.accuracy', { metres: Math.round(metres) }),
+    weakFix: (metres: number | null) => t('farms.weakFix', { metres: Math.round(metres ?? 0) }),
+    jumpLeftOut: t('farms.jumpLeftOut'),
+    loadingMap: t('farms.loadingTheMap'),
+    mapNotLoaded: { title: t('farms.mapNotLoadedTitle'), message: t('farms.mapNotLoadedText') },
+    fault: {
+      'too few points': { title: t('farms.tooFewTitle'), message: t('farms.tooFewText') },
+      crossing: { title: t('farms.crossingTitle'), message: t('farms.crossingText') },
+      'no area': { title: t('farms.noAreaTitle'), message: t('farms.noAreaText') },
+    } satisfies Record<BoundaryFault, AlertText>,
+    farFromState: (km: number, state: string): AlertText => ({
+      title: t('farms.farFromStateTitle'),
+      message: t('farms.farFromStateText', {
+        km: Math.max(10, Math.round(km / 10) * 10),
+        state,
+      }),
+    }),
+    checkTheMap: t('farms.checkTheMap'),
+    submitAnyway: t('farms.submitAnyway'),
+    tooManyPoints: {
+      title: t('farms.tooManyTitle'),
+      message: t('farms.tooManyText', { most: MOST_POINTS }),
     },
-    'no area': {
-      title: 'The boundary encloses no land',
-      message:
-        'Its points lie on one line or almost on top of each other. Add the corners around the farm.',
-    },
-  } satisfies Record<BoundaryFault, AlertText>,
-  farFromState: (km: number, state: string): AlertText => ({
-    title: 'Is this the right place?',
-    message: `This boundary lies about ${Math.max(10, Math.round(km / 10) * 10)} km outside ${state}, the state given for this farm. Submit it all the same?`,
-  }),
-  checkTheMap: 'Check the map',
-  submitAnyway: 'Yes, submit',
-  tooManyPoints: {
-    title: 'Too many points',
-    message: `A farm's boundary can hold at most ${MOST_POINTS} points.`,
-  },
-  noWalk: {
-    title: 'Location not available',
-    message:
-      'Walking the boundary needs your position. Turn location on and allow it for this app, or drag the marker to each corner instead.',
-  },
-  noFix: {
-    title: 'Location not found',
-    message:
-      'Your position could not be found. Turn location on and allow it for this app, or drag the marker to each corner instead.',
-  },
-  noPicture: {
-    title: 'Map picture not taken',
-    message: 'The picture of the map could not be made. Press "Submit Mapping" to try again.',
-  },
-};
+    noWalk: { title: t('farms.noWalkTitle'), message: t('farms.noWalkText') },
+    noFix: { title: t('farms.noFixTitle'), message: t('farms.noFixText') },
+    noPicture: { title: t('farms.pictureNotTakenTitle'), message: t('farms.pictureNotTakenText') },
+  };
+}
+
+export type MapTexts = ReturnType<typeof mapTextsIn>;
+
+/** The farm map's texts in the language on screen. */
+export function useMapTexts(): MapTexts {
+  const { t } = useTranslation();
+  return mapTextsIn(t);
+}

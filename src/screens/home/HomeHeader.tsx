@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
 import { themedStyles, useColour } from '../../theme/palette';
@@ -8,6 +9,7 @@ type Props = { onAvatarPress: () => void; onBellPress: () => void };
 
 /** The white strip at the top of the home screen: avatar and bell on the left, logo on the right. */
 export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { hp, wp } = useSizing();
@@ -18,7 +20,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       <View style={[styles.controls, { gap: hp(14) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={t('home.profile')}
           onPress={onAvatarPress}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         >
@@ -26,7 +28,7 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('home.notifications')}
           onPress={onBellPress}
         >
           <Feather name="bell" size={hp(26)} color={color('green')} />
@@ -35,9 +37,9 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
       <Image
         source={require('../../assets/images/logo.png')}
         role="img"
-        alt="logo"
+        alt={t('home.logo')}
         accessibilityRole="image"
-        accessibilityLabel="logo"
+        accessibilityLabel={t('home.logo')}
         resizeMode="contain"
         style={{ width: hp(44), height: hp(44) }}
       />

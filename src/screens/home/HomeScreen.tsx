@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -12,22 +13,22 @@ import { OptionTile } from './OptionTile';
 
 const options = [
   {
-    title: 'Apply For \nInput',
+    title: 'home.applyForInput',
     picture: require('../../assets/images/home/apply.png'),
     route: 'InputRequest',
   },
   {
-    title: 'Add your \nFarm',
+    title: 'home.addYourFarm',
     picture: require('../../assets/images/home/add_farm.png'),
     route: 'AddFarms',
   },
   {
-    title: 'Farm You \nAdded',
+    title: 'home.farmYouAdded',
     picture: require('../../assets/images/home/farms.png'),
     route: 'Farms',
   },
   {
-    title: 'Helpful \nResources',
+    title: 'home.helpfulResources',
     picture: require('../../assets/images/home/resources.png'),
     route: 'OnlineResources',
   },
@@ -35,6 +36,7 @@ const options = [
 
 /** The Home tab: header, the KYF reminder while one is owed, and the four feature tiles. */
 export function HomeScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
@@ -49,7 +51,7 @@ export function HomeScreen() {
           {options.map((option) => (
             <OptionTile
               key={option.route}
-              title={option.title}
+              title={t(option.title)}
               picture={option.picture}
               onPress={() => open(option.route)}
             />

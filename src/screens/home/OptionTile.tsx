@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
@@ -8,6 +9,7 @@ type Props = { title: string; picture: ImageSourcePropType; onPress: () => void 
 
 /** A rounded tile with a picture above its title; it turns green while pressed. */
 export function OptionTile({ title, picture, onPress }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { hp } = useSizing();
@@ -26,8 +28,8 @@ export function OptionTile({ title, picture, onPress }: Props) {
           <Image
             source={picture}
             role="img"
-            alt="option"
-            accessibilityLabel="option"
+            alt={t('home.option')}
+            accessibilityLabel={t('home.option')}
             resizeMode="contain"
             style={{ width: hp(70), height: hp(70) }}
           />

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native-paper';
 
 import { themedStyles, usePalette } from '../../theme/palette';
@@ -7,11 +8,20 @@ import { openRoute } from '../../navigation/openRoute';
 import { useSizing } from '../../components/sizing';
 import { TabIcon } from './TabIcon';
 
+// Each tab's name as the user reads it.
+const tabLabels = {
+  Home: 'home.tabHome',
+  Wallet: 'home.tabWallet',
+  Market: 'home.tabMarket',
+  More: 'home.tabMore',
+} as const;
+
 /**
  * The floating pill of round tab buttons drawn in place of the tab container's own bar. In high
  * contrast each button also shows its tab's name under the glyph, and the focused one is white.
  */
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { t } = useTranslation();
   const { hp } = useSizing();
   const { highContrast } = usePalette();
   const styles = useStyles();
@@ -47,14 +57,16 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityLabel={route.name}
+              accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
               accessibilityState={{ selected: focused }}
               onPress={() => press(index)}
               style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >
               <TabIcon label={route.name} size={hp(22)} tint={named ? 'primary.900' : 'white'} />
               {highContrast ? (
-                <Text style={[styles.name, named && styles.focusedName]}>{route.name}</Text>
+                <Text style={[styles.name, named && styles.focusedName]}>
+                  {t(tabLabels[route.name as keyof typeof tabLabels])}
+                </Text>
               ) : null}
             </Pressable>
           );

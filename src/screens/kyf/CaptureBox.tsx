@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
   /** "Front" or "Back". */
-  label: string;
+  side: 'front' | 'back';
   photo: string | false | null;
   /** Its photograph is going up: a spinner covers the box. */
   busy: boolean;
@@ -15,14 +16,16 @@ type Props = {
 };
 
 /** A box that shows one side's photograph, or a camera to take it. */
-export function CaptureBox({ label, photo, busy, onPress }: Props) {
+export function CaptureBox({ side, photo, busy, onPress }: Props) {
+  const { t } = useTranslation();
+  const label = t(side === 'front' ? 'kyf.front' : 'kyf.back');
   const styles = useStyles();
   const color = useColour();
   const shown = useShownPhoto(photo);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} of the ID card`}
+      accessibilityLabel={t('kyf.sideOfTheIdCard', { side: label })}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={styles.box}
@@ -32,7 +35,7 @@ export function CaptureBox({ label, photo, busy, onPress }: Props) {
           source={{ uri: shown }}
           style={styles.photo}
           resizeMode="cover"
-          accessibilityLabel={`${label} photograph`}
+          accessibilityLabel={t('kyf.sidePhotograph', { side: label })}
         />
       ) : (
         <>
@@ -44,7 +47,7 @@ export function CaptureBox({ label, photo, busy, onPress }: Props) {
         <View style={styles.busy}>
           <ActivityIndicator
             color={color('white')}
-            accessibilityLabel={`Uploading the ${label.toLowerCase()} photograph`}
+            accessibilityLabel={t(side === 'front' ? 'kyf.uploadingFront' : 'kyf.uploadingBack')}
           />
         </View>
       ) : null}

@@ -1,10 +1,12 @@
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '../../i18n/textKey';
 import { themedStyles, useColour } from '../../theme/palette';
 
 type Props = {
-  title: string;
+  title: TextKey;
   picture: ImageSourcePropType;
   chosen: boolean;
   onPress: () => void;
@@ -12,19 +14,20 @@ type Props = {
 
 /** One answer to "What Kind of Farmer are you?": a picture over its title, green once chosen. */
 export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      accessibilityLabel={title}
+      accessibilityLabel={t(title)}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: color(chosen ? 'chosen' : 'white') }]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <Text variant="titleMedium" style={styles.title}>
-        {title}
+        {t(title)}
       </Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -18,6 +19,7 @@ import { farmerTypes } from './farmerTypes';
 
 /** The last KYF question, then the hand-over: to the backend for a farmer, into the enrolment for an agent. */
 export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -44,11 +46,11 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
     }
     setBusy(false);
     if (submission.outcome === 'sent') {
-      showAlert('Success', 'You have successfully applied for the verification', [
-        { text: 'Ok', onPress: toDashboard },
+      showAlert(t('kyf.success'), t('kyf.appliedForVerification'), [
+        { text: t('kyf.ok'), onPress: toDashboard },
       ]);
     } else {
-      showAlert('KYF not sent', submission.reason);
+      showAlert(t('kyf.kyfNotSent'), submission.reason);
     }
   };
 
@@ -57,7 +59,7 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
       <ScreenHeader onBackButtonPress={() => navigation.goBack()} />
       <View style={styles.question}>
         <Text variant="headlineMedium" style={styles.heading}>
-          What Kind of Farmer are you?
+          {t('kyf.whatKindOfFarmer')}
         </Text>
         <View style={styles.tiles} accessibilityRole="radiogroup">
           {farmerTypes.map((tile, index) => (
@@ -72,7 +74,7 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
         </View>
       </View>
       {choice !== null ? (
-        <BusyButton label="Submit" onPress={submit} style={styles.submit} />
+        <BusyButton label={t('common.submit')} onPress={submit} style={styles.submit} />
       ) : null}
       {busy ? <BusyOverlay dim={0.6} /> : null}
     </SafeAreaView>

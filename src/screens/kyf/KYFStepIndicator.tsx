@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useColour } from '../../theme/palette';
 import type { WizardStep } from './wizardSteps';
 
 /** The three steps side by side, each a title over a bar, in green once reached. */
 export function KYFStepIndicator({ steps }: { steps: readonly WizardStep[] }) {
+  const { t } = useTranslation();
   const color = useColour();
   return (
     <View style={styles.row}>
@@ -14,7 +16,7 @@ export function KYFStepIndicator({ steps }: { steps: readonly WizardStep[] }) {
         return (
           <View key={step.number} style={styles.step}>
             <Text variant="labelMedium" style={[styles.title, tint]}>
-              {step.title}
+              {t(step.title)}
             </Text>
             <View style={[styles.bar, { backgroundColor: tint.color }]} />
           </View>

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { DateField } from '../../components/DateField';
 import { dateText } from '../../components/dateText';
 import { EmailInput } from '../../components/EmailInput';
 import { FormField } from '../../components/FormField';
-import { Select, type Choice } from '../../components/Select';
+import { Select } from '../../components/Select';
+import { translatedChoices } from '../../i18n/translatedChoices';
 import { TextField } from '../../components/TextField';
 import { useChoiceField } from '../../components/useChoiceField';
 import { useFormField } from '../../components/useFormField';
@@ -18,11 +20,11 @@ import { StepHeading } from './StepHeading';
 
 type Props = { farmerInitial: KyfFarmer; onNext: (farmer: KyfFarmer) => void };
 
-const genders: Choice[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-];
-const countries: Choice[] = [{ label: 'Nigeria', value: 'nigeria' }];
+const genders = [
+  { label: 'kyf.male', value: 'male' },
+  { label: 'kyf.female', value: 'female' },
+] as const;
+const countries = [{ label: 'kyf.nigeria', value: 'nigeria' }] as const;
 const asOptions = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
 const states = asOptions(listStates());
 
@@ -31,6 +33,7 @@ const alsoDate = ['dob' as const];
 
 /** Step one: the personal details. */
 export function KYFStepOne({ farmerInitial, onNext }: Props) {
+  const { t } = useTranslation();
   const { control, handleSubmit } = useValidatedForm(personalDetailsSchema, farmerInitial);
   const fullName = useFormField(control, 'full_name', alsoDate);
   const phone = useFormField(control, 'phone', alsoDate);
@@ -49,44 +52,49 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
 
   return (
     <>
-      <StepHeading>KYF Verification</StepHeading>
-      <FormField label="Name" required>
-        <TextField {...fullName} placeholder="Full Name" autoComplete="name" />
+      <StepHeading>{t('kyf.kyfVerification')}</StepHeading>
+      <FormField label={t('kyf.name')} required>
+        <TextField {...fullName} placeholder={t('kyf.fullName')} autoComplete="name" />
       </FormField>
-      <FormField label="Gender" error={gender.error}>
+      <FormField label={t('kyf.gender')} error={gender.error}>
         <Select
-          placeholder="Gender"
-          choices={genders}
+          placeholder={t('kyf.gender')}
+          choices={translatedChoices(t, genders)}
           value={gender.value}
           onChange={gender.onChange}
         />
       </FormField>
-      <FormField label="Mobile" required>
-        <TextField {...phone} placeholder="Mobile" keyboardType="phone-pad" autoComplete="tel" />
+      <FormField label={t('kyf.mobile')} required>
+        <TextField
+          {...phone}
+          placeholder={t('kyf.mobile')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+        />
       </FormField>
-      <FormField label="Email">
-        <EmailInput {...email} placeholder="Email" />
+      <FormField label={t('kyf.email')}>
+        <EmailInput {...email} placeholder={t('kyf.email')} />
       </FormField>
-      <FormField label="Date of birth" error={dob.fieldState.error?.message}>
+      <FormField label={t('kyf.dateOfBirth')} error={dob.fieldState.error?.message}>
         <DateField
-          placeholder="Date of birth"
+          placeholder={t('kyf.dateOfBirth')}
           value={dob.field.value ? new Date(dob.field.value) : null}
           onChangeDate={(date) => {
             if (!Number.isNaN(date.getTime())) dob.field.onChange(dateText(date));
           }}
         />
       </FormField>
-      <FormField label="Country" error={country.error}>
+      <FormField label={t('kyf.country')} error={country.error}>
         <Select
-          placeholder="Select Country"
-          choices={countries}
+          placeholder={t('kyf.selectCountry')}
+          choices={translatedChoices(t, countries)}
           value={country.value}
           onChange={() => {}}
         />
       </FormField>
-      <FormField label="State" error={state.error}>
+      <FormField label={t('kyf.state')} error={state.error}>
         <Select
-          placeholder="State"
+          placeholder={t('kyf.state')}
           choices={states}
           value={shownState}
           onChange={(name) => {
@@ -95,18 +103,18 @@ export function KYFStepOne({ farmerInitial, onNext }: Props) {
           }}
         />
       </FormField>
-      <FormField label="Local goverment" error={localGovernment.error}>
+      <FormField label={t('kyf.localGoverment')} error={localGovernment.error}>
         <Select
-          placeholder="Local goverment"
+          placeholder={t('kyf.localGoverment')}
           choices={localGovernments}
           value={localGovernment.value}
           onChange={localGovernment.onChange}
         />
       </FormField>
-      <FormField label="Address">
-        <TextField {...address} placeholder="Address" autoComplete="street-address" />
+      <FormField label={t('kyf.address')}>
+        <TextField {...address} placeholder={t('kyf.address')} autoComplete="street-address" />
       </FormField>
-      <BusyButton label="Next" onPress={handleSubmit(onNext)} />
+      <BusyButton label={t('common.next')} onPress={handleSubmit(onNext)} />
     </>
   );
 }

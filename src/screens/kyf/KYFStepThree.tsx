@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { FormField } from '../../components/FormField';
@@ -18,6 +19,7 @@ type Props = {
 
 /** Step three: the bank details. */
 export function KYFStepThree({ bankInfoInitial, onKyfSubmit, onBack }: Props) {
+  const { t } = useTranslation();
   const { control, handleSubmit } = useValidatedForm(bankDetailsSchema, bankInfoInitial);
   const accountName = useFormField(control, 'bank_account_name');
   const accountNumber = useFormField(control, 'account_number');
@@ -26,22 +28,22 @@ export function KYFStepThree({ bankInfoInitial, onKyfSubmit, onBack }: Props) {
 
   return (
     <>
-      <StepHeading>Enter Account Details</StepHeading>
-      <FormField label="Bank Account Name" required>
-        <TextField {...accountName} placeholder="" accessibilityLabel="Bank Account Name" />
+      <StepHeading>{t('kyf.enterAccountDetails')}</StepHeading>
+      <FormField label={t('kyf.bankAccountName')} required>
+        <TextField {...accountName} placeholder="" accessibilityLabel={t('kyf.bankAccountName')} />
       </FormField>
-      <FormField label="Account Number " required>
-        <TextField {...accountNumber} placeholder="Account Number" />
+      <FormField label={t('kyf.accountNumberLabel')} required>
+        <TextField {...accountNumber} placeholder={t('kyf.accountNumber')} />
       </FormField>
-      <FormField label="Bank Name" required>
-        <TextField {...bankName} placeholder="Bank Name" />
+      <FormField label={t('kyf.bankName')} required>
+        <TextField {...bankName} placeholder={t('kyf.bankName')} />
       </FormField>
-      <FormField label="BVN" required>
-        <TextField {...bvn} placeholder="BVN" />
+      <FormField label={t('kyf.bvn')} required>
+        <TextField {...bvn} placeholder={t('kyf.bvn')} />
       </FormField>
-      <BusyButton label="Submit" onPress={handleSubmit(onKyfSubmit)} />
+      <BusyButton label={t('common.submit')} onPress={handleSubmit(onKyfSubmit)} />
       <Button mode="outlined" onPress={onBack} style={styles.back}>
-        Go Back
+        {t('common.goBack')}
       </Button>
     </>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import type { DocumentType, IdImages, IdSide } from '../../data/kyf/kyfRecord';
@@ -31,37 +32,38 @@ export function KYFStepTwo({
   onBack,
   onNext,
 }: Props) {
+  const { t } = useTranslation();
   return (
     <>
-      <StepHeading>Choose Document Type</StepHeading>
+      <StepHeading>{t('kyf.chooseDocumentType')}</StepHeading>
       <View style={styles.types} accessibilityRole="radiogroup">
         {documentTypes.map(({ label, value }) => (
           <DocumentTypeButton
             key={value}
-            label={label}
+            label={t(label)}
             chosen={value === selectedId}
             onPress={() => setSelectedId(value)}
           />
         ))}
       </View>
-      <StepHeading>Upload ID Proof</StepHeading>
+      <StepHeading>{t('kyf.uploadIdProof')}</StepHeading>
       <View style={styles.boxes}>
         <CaptureBox
-          label="Front"
+          side="front"
           photo={images.front}
           busy={storing.front}
           onPress={() => onCapture('front')}
         />
         <CaptureBox
-          label="Back"
+          side="back"
           photo={images.back}
           busy={storing.back}
           onPress={() => onCapture('back')}
         />
       </View>
-      <BusyButton label="Next" onPress={onNext} />
+      <BusyButton label={t('common.next')} onPress={onNext} />
       <Button mode="outlined" onPress={onBack} style={styles.back}>
-        Go Back
+        {t('common.goBack')}
       </Button>
     </>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useStillOpen } from '../../components/useStillOpen';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -31,6 +32,7 @@ import { advance, stepBack, wizardStart } from './wizardSteps';
  * as long as the screen; every opening starts afresh from the subject's own details.
  */
 export function KYFVerificationScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user);
@@ -80,11 +82,11 @@ export function KYFVerificationScreen() {
 
   const checkPhotos = () => {
     if (storing.front || storing.back) {
-      showAlert('Please wait: the photograph of your ID-Card is still uploading');
+      showAlert(t('kyf.photoStillUploading'));
       return;
     }
     if (!images.front || !images.back) {
-      showAlert('Please capture front and back of your ID-Card');
+      showAlert(t('kyf.captureFrontAndBack'));
       return;
     }
     next();
@@ -97,7 +99,7 @@ export function KYFVerificationScreen() {
     <SafeAreaView style={styles.page}>
       <KYFHeader onBack={progress.current === 0 ? leave : back} onClose={leave} />
       <Text variant="headlineSmall" style={styles.heading}>
-        KYF Verification
+        {t('kyf.kyfVerification')}
       </Text>
       <KYFStepIndicator steps={progress.steps} />
       <View style={styles.panel}>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -9,6 +10,7 @@ const verifyAccount = require('../../assets/images/verAcc.webp');
 
 /** The KYF prompt: start the verification, or skip it for now and explore the dashboard. */
 export function KYFVerifyScreen() {
+  const { t } = useTranslation();
   const color = useColour();
   const { navigation, open } = useAppNavigation();
   const dark = useColorScheme() === 'dark';
@@ -28,7 +30,7 @@ export function KYFVerifyScreen() {
         accessibilityIgnoresInvertColors
       />
       <Text variant="bodyMedium" style={[styles.message, text]}>
-        In order to continue, you will need to complete an identity verification process.
+        {t('kyf.verifyMessage')}
       </Text>
       <Button
         mode="contained"
@@ -36,11 +38,11 @@ export function KYFVerifyScreen() {
         contentStyle={styles.buttonContent}
         onPress={() => open('KYFVerification')}
       >
-        Start Verification
+        {t('kyf.startVerification')}
       </Button>
       {/* Replaced, not pushed: going back from the dashboard must not return here. */}
       <Button mode="text" onPress={() => navigation.replace('Dashboard')}>
-        Skip? explore first
+        {t('kyf.skipExploreFirst')}
       </Button>
     </Page>
   );

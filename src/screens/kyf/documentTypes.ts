@@ -1,9 +1,10 @@
+import type { TextKey } from '../../i18n/textKey';
 import type { DocumentType } from '../../data/kyf/kyfRecord';
 
 /** The document-type buttons in their order, two to a row. */
-export const documentTypes: readonly { label: string; value: DocumentType }[] = [
-  { label: 'National ID / NIN', value: 'nin' },
-  { label: 'International Passport', value: 'international_passport' },
-  { label: 'Driver License', value: 'driver_license' },
-  { label: 'Voters Card', value: 'voters_card' },
+export const documentTypes: readonly { label: TextKey; value: DocumentType }[] = [
+  { label: 'kyf.nationalId', value: 'nin' },
+  { label: 'kyf.internationalPassport', value: 'international_passport' },
+  { label: 'kyf.driverLicense', value: 'driver_license' },
+  { label: 'kyf.votersCard', value: 'voters_card' },
 ];

@@ -1,7 +1,8 @@
+import type { TextKey } from '../../i18n/textKey';
 import type { ImageSourcePropType } from 'react-native';
 
 export type FarmerTypeTile = {
-  title: string;
+  title: TextKey;
   /** What the record carries as `farmer_type`. */
   farmerType: string;
   picture: ImageSourcePropType;
@@ -10,12 +11,12 @@ export type FarmerTypeTile = {
 /** The tiles, left to right. */
 export const farmerTypes: readonly FarmerTypeTile[] = [
   {
-    title: 'Small Holder Farmer',
+    title: 'kyf.smallHolderFarmer',
     farmerType: 'Small Holder',
     picture: require('../../assets/images/small_holder.webp'),
   },
   {
-    title: 'Civil Servant',
+    title: 'kyf.civilServant',
     farmerType: 'Civil Servant',
     picture: require('../../assets/images/civil_servant.webp'),
   },

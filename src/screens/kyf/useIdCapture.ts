@@ -5,6 +5,7 @@ import type { IdSide } from '../../data/kyf/kyfRecord';
 import { storeIdPhoto } from '../../data/kyf/storeIdPhoto';
 import { loadCamera, prefetchCamera } from '../../platform/cameraCode';
 import { dropPhoto } from '../../platform/photoStore';
+import { cameraRefusal } from '../../i18n/cameraRefusal';
 
 export type SidesStoring = Record<IdSide, boolean>;
 
@@ -39,7 +40,7 @@ export function useIdCapture(onAddImages: (side: IdSide, ref: string | false) =>
       if (storingNow.current[side]) return;
       const attempt = ++asked.current[side];
       const photo = await loadCamera().then(
-        ({ takePhoto }) => takePhoto(),
+        ({ takePhoto }) => takePhoto(cameraRefusal()),
         () => null,
       );
       if (!photo || attempt < taken.current[side] || storingNow.current[side]) return;

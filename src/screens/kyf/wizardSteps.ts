@@ -1,12 +1,14 @@
-export type WizardStep = { number: 1 | 2 | 3; title: string; marked: boolean };
+import type { TextKey } from '../../i18n/textKey';
+
+export type WizardStep = { number: 1 | 2 | 3; title: TextKey; marked: boolean };
 
 export type WizardProgress = { steps: readonly WizardStep[]; current: 0 | 1 | 2 };
 
 export const wizardStart: WizardProgress = {
   steps: [
-    { number: 1, title: 'Personal details', marked: true },
-    { number: 2, title: 'ID Proof', marked: false },
-    { number: 3, title: 'Bank details', marked: false },
+    { number: 1, title: 'kyf.personalDetails', marked: true },
+    { number: 2, title: 'kyf.idProof', marked: false },
+    { number: 3, title: 'kyf.bankDetails', marked: false },
   ],
   current: 0,
 };

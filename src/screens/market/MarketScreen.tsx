@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import type { DashboardTabParamList } from '../../navigation/routes';
 import { themedStyles } from '../../theme/palette';
@@ -15,6 +16,7 @@ import { useMarketOffers } from './useMarketOffers';
 
 /** The Market tab: produce on offer to buy, or a form to list one's own for sale. */
 export function MarketScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<BottomTabNavigationProp<DashboardTabParamList>>();
   const offers = useMarketOffers();
@@ -32,7 +34,7 @@ export function MarketScreen() {
   const top = (
     <View>
       <Text variant="headlineSmall" style={styles.heading}>
-        Market Linkage
+        {t('market.marketLinkage')}
       </Text>
       <MarketSwitch selected={face} onSelect={setFace} />
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 
@@ -7,8 +8,11 @@ export type MarketFace = 'Buy' | 'Sell';
 
 type Props = { selected: MarketFace; onSelect: (face: MarketFace) => void };
 
+const faceLabels = { Buy: 'market.buy', Sell: 'market.sell' } as const;
+
 /** The two pill buttons above the market; the selected one is drawn solid. */
 export function MarketSwitch({ selected, onSelect }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   return (
@@ -19,13 +23,13 @@ export function MarketSwitch({ selected, onSelect }: Props) {
           <Pressable
             key={face}
             accessibilityRole="button"
-            accessibilityLabel={face}
+            accessibilityLabel={t(faceLabels[face])}
             accessibilityState={{ selected: solid }}
             onPress={() => onSelect(face)}
             style={[styles.pill, solid ? styles.solid : styles.plain]}
           >
             <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.800') }]}>
-              {face}
+              {t(faceLabels[face])}
             </Text>
           </Pressable>
         );

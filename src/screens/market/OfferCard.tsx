@@ -2,8 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Image, Platform, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { MarketOffer } from '../../data/market/marketRecords';
+import { i18n } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
 import { showToast } from '../../platform/toast';
 import { themedStyles, useColour } from '../../theme/palette';
@@ -13,14 +15,14 @@ async function open(link: string | null, failure: string) {
   if (!link || !(await openLink(link))) showToast('error', failure);
 }
 
-const callSeller = (offer: MarketOffer) =>
-  open(`tel:${offer.call}`, 'This device could not start the call');
+const callSeller = (offer: MarketOffer) => open(`tel:${offer.call}`, i18n.t('market.couldNotCall'));
 
 const showOnMap = (location: string) =>
-  open(mapLink(location, Platform.OS), 'This device could not show the place on a map');
+  open(mapLink(location, Platform.OS), i18n.t('market.couldNotShowOnMap'));
 
 /** One offer: its picture, the produce's fixed figures, and buttons to call or find the seller. */
 export function OfferCard({ offer }: { offer: MarketOffer }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const { location } = offer;
   return (
@@ -29,30 +31,34 @@ export function OfferCard({ offer }: { offer: MarketOffer }) {
         <Image
           source={{ uri: offer.image }}
           role="img"
-          alt="ads cover"
-          accessibilityLabel="ads cover"
+          alt={t('market.adsCover')}
+          accessibilityLabel={t('market.adsCover')}
           style={styles.picture}
           resizeMode="cover"
         />
         <View style={styles.details}>
           <View style={styles.titleLine}>
             <Text variant="titleMedium" style={styles.title}>
-              Maize
+              {t('market.maize')}
             </Text>
             <View style={styles.buttons}>
               {location === undefined ? null : (
                 <RoundButton
                   icon="map-pin"
-                  label="Show on map"
+                  label={t('market.showOnMap')}
                   onPress={() => showOnMap(location)}
                 />
               )}
-              <RoundButton icon="phone" label="Call" onPress={() => callSeller(offer)} />
+              <RoundButton
+                icon="phone"
+                label={t('market.call')}
+                onPress={() => callSeller(offer)}
+              />
             </View>
           </View>
-          <Pair left="Quantity" right="Price Range" style={styles.label} />
+          <Pair left={t('market.quantity')} right={t('market.priceRange')} style={styles.label} />
           <Pair left="100" right="1,938.00" style={styles.figure} />
-          <Pair left="Tonnes" right="Per sack" style={styles.unit} />
+          <Pair left={t('market.tonnes')} right={t('market.perSack')} style={styles.unit} />
         </View>
       </View>
     </Card>

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { Select } from '../../components/Select';
@@ -8,6 +9,7 @@ import { TextField } from '../../components/TextField';
 import { useApi } from '../../data/api/useApi';
 import { commodityListingInit, type CommodityListing } from '../../data/market/marketRecords';
 import { listLocalGovernments } from '../../data/nigerian/states';
+import { translatedChoices } from '../../i18n/translatedChoices';
 import { showToast } from '../../platform/toast';
 import { themedStyles } from '../../theme/palette';
 import { asChoices, commodityChoices, countryChoices, stateChoices } from './sellChoices';
@@ -20,6 +22,7 @@ const isFilled = (listing: CommodityListing) =>
  * from the starting values; `onSubmitted` follows a listing the backend took.
  */
 export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const api = useApi();
   const [listing, setListing] = useState<CommodityListing>(commodityListingInit);
@@ -59,79 +62,83 @@ export function SellForm({ onSubmitted }: { onSubmitted: () => void }) {
       setBusy(false);
       onSubmitted();
     } else {
-      showToast('error', 'Coulnt complete your request please try again');
+      showToast('error', t('market.coulntComplete'));
       setBusy(false);
     }
   };
 
   return (
     <View>
-      <Field label="What you want to sell">
+      <Field label={t('market.whatYouWantToSell')}>
         <Select
-          placeholder="What you want to sell"
-          choices={commodityChoices}
+          placeholder={t('market.whatYouWantToSell')}
+          choices={translatedChoices(t, commodityChoices)}
           value={choice}
           onChange={choose}
         />
       </Field>
       {choice === 'other' ? (
-        <Field label="Specify what you want to sell">
-          <TextField placeholder="Commodity" value={specified} onChangeText={specify} />
+        <Field label={t('market.specifyWhatYouWantToSell')}>
+          <TextField placeholder={t('market.commodity')} value={specified} onChangeText={specify} />
         </Field>
       ) : null}
-      <Field label="Phone number to reach you">
+      <Field label={t('market.phoneNumberToReachYou')}>
         <TextField
-          placeholder="phone"
+          placeholder={t('market.phone')}
           value={listing.call}
           onChangeText={set('call')}
           keyboardType="phone-pad"
         />
       </Field>
-      <Field label="Number of bags">
+      <Field label={t('market.numberOfBags')}>
         <TextField
-          placeholder="Number of Bags"
+          placeholder={t('market.numberOfBagsPlaceholder')}
           value={listing.number_of_bags}
           onChangeText={set('number_of_bags')}
           keyboardType="number-pad"
         />
       </Field>
-      <Field label="Some details you think we might need">
+      <Field label={t('market.someDetails')}>
         <TextField
-          placeholder="Some details you think we might need..."
+          placeholder={t('market.someDetailsPlaceholder')}
           value={listing.description}
           onChangeText={set('description')}
           multiline
         />
       </Field>
-      <Field label="Country">
+      <Field label={t('kyf.country')}>
         <Select
-          placeholder="Select Country"
-          choices={countryChoices}
+          placeholder={t('kyf.selectCountry')}
+          choices={translatedChoices(t, countryChoices)}
           value={listing.country}
           onChange={() => {}}
           enabled={false}
         />
       </Field>
-      <Field label="State">
+      <Field label={t('kyf.state')}>
         <Select
-          placeholder="State"
+          placeholder={t('kyf.state')}
           choices={stateChoices}
           value={listing.state}
           onChange={chooseState}
         />
       </Field>
-      <Field label="Local goverment">
+      <Field label={t('kyf.localGoverment')}>
         <Select
-          placeholder="Local goverment"
+          placeholder={t('kyf.localGoverment')}
           choices={localGovernments}
           value={listing.local_goverment}
           onChange={set('local_goverment')}
         />
       </Field>
-      <Field label="address">
-        <TextField placeholder="Address" value={listing.address} onChangeText={set('address')} />
+      <Field label={t('market.addressLabel')}>
+        <TextField
+          placeholder={t('kyf.address')}
+          value={listing.address}
+          onChangeText={set('address')}
+        />
       </Field>
-      <BusyButton label="Submit" busy={busy} onPress={submit} style={styles.submit} />
+      <BusyButton label={t('common.submit')} busy={busy} onPress={submit} style={styles.submit} />
     </View>
   );
 }

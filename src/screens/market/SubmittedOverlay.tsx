@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../../theme/palette';
 
 /** Dims the whole app behind a white box confirming the listing; "OK" is the only way on. */
 export function SubmittedOverlay({ onOk }: { onOk: () => void }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <Portal>
       <View style={styles.dim} accessibilityViewIsModal>
         <View style={styles.box}>
           <Text variant="titleMedium" style={styles.text}>
-            Submition Successfully
+            {t('market.submitionSuccessfully')}
           </Text>
           <Button mode="contained" onPress={onOk} style={styles.ok}>
-            OK
+            {t('common.ok')}
           </Button>
         </View>
       </View>

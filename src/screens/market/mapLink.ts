@@ -1,5 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
+// Untranslated: the pin's name inside the link handed to the phone's map app.
 const LABEL = 'Yieldora location';
 
 /**

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -13,16 +14,15 @@ import { handOverAgentRequest } from '../../data/request/handOverAgentRequest';
 import type { FormFilled } from '../../data/request/requestForms';
 import { submitFarmerRequest } from '../../data/request/submitFarmerRequest';
 import { useAppDispatch, useAppSelector } from '../../data/store';
+import type { TextKey } from '../../i18n/textKey';
 import { showAlert } from '../../platform/alert';
 import { ChecklistStep } from './ChecklistStep';
 import { SubmitOverlay, type SubmitState } from './SubmitOverlay';
 
-const SUBTITLE = 'That consist of your name, address, Tell no, etc...';
-
-const steps: { title: string; form: keyof FormFilled; route: RouteName }[] = [
-  { title: 'Membership Form', form: 'membership', route: 'Membership' },
-  { title: 'Loan Guarantors Form', form: 'guarantor', route: 'Guarantor' },
-  { title: 'Undertaking Form', form: 'undertaking', route: 'Undertaking' },
+const steps: { title: TextKey; form: keyof FormFilled; route: RouteName }[] = [
+  { title: 'request.membershipForm', form: 'membership', route: 'Membership' },
+  { title: 'request.loanGuarantorsForm', form: 'guarantor', route: 'Guarantor' },
+  { title: 'request.undertakingForm', form: 'undertaking', route: 'Undertaking' },
 ];
 
 /**
@@ -30,6 +30,7 @@ const steps: { title: string; form: keyof FormFilled; route: RouteName }[] = [
  * agent's goes into the farmer being enrolled, back in the farmer editor.
  */
 export function AddRequestScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const dispatch = useAppDispatch();
@@ -40,7 +41,7 @@ export function AddRequestScreen() {
 
   const submit = async () => {
     if (!steps.every(({ form }) => formFilled[form])) {
-      showAlert('Please fill all the form before submitting');
+      showAlert(t('request.fillAllTheForm'));
       return;
     }
     setSubmitting('sending');
@@ -59,30 +60,30 @@ export function AddRequestScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title="Apply for Input" />
+      <ScreenHeader title={t('request.applyForInput')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
           <DecorativeGlyph name="clipboard" size={56} color={color('primary.500')} />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
-          Please Complete This Three
+          {t('request.completeThisThree')}
         </Text>
         <Text variant="titleMedium" style={[styles.heading, styles.lastLine]}>
-          {'Step To Apply for  your Input'}
+          {t('request.stepToApply')}
         </Text>
         {steps.map(({ title, form, route }, index) => (
           <ChecklistStep
             key={form}
             step={index + 1}
-            title={title}
-            subtitle={SUBTITLE}
+            title={t(title)}
+            subtitle={t('request.stepSubtitle')}
             done={formFilled[form]}
             onStart={() => open(route)}
           />
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <BusyButton label="Submit" onPress={submit} />
+        <BusyButton label={t('common.submit')} onPress={submit} />
       </View>
       <SubmitOverlay state={submitting} onOk={acknowledge} />
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 
@@ -14,6 +15,7 @@ type Props = {
 
 /** One step of the checklist: "Start" while it is to do, "Completed" (and closed) once done. */
 export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const ink = color(done ? 'primary.500' : 'gray.800');
@@ -26,7 +28,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
             size={14}
             color={color('white')}
             accessibilityRole="image"
-            accessibilityLabel="Done"
+            accessibilityLabel={t('request.done')}
           />
         ) : (
           <Text style={styles.number}>{step}</Text>
@@ -41,10 +43,15 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
         </Text>
       </View>
       {done ? (
-        <Text style={styles.completed}>Completed</Text>
+        <Text style={styles.completed}>{t('request.completed')}</Text>
       ) : (
-        <Button mode="text" textColor={color('amber')} onPress={onStart} accessibilityLabel="Start">
-          Start
+        <Button
+          mode="text"
+          textColor={color('amber')}
+          onPress={onStart}
+          accessibilityLabel={t('request.start')}
+        >
+          {t('request.start')}
         </Button>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { TextField } from '../../components/TextField';
 import { useFormField } from '../../components/useFormField';
@@ -20,6 +21,7 @@ type Props = {
 
 /** A person's full name and phone number, submitted by the header's "NEXT". */
 export function ContactForm({ title, note, start, showMessages, onSubmit }: Props) {
+  const { t } = useTranslation();
   const { control, handleSubmit } = useValidatedForm(nextOfKinValidation, start);
   const fullName = useFormField(control, 'full_name');
   const phoneNumber = useFormField(control, 'phone_number');
@@ -28,11 +30,11 @@ export function ContactForm({ title, note, start, showMessages, onSubmit }: Prop
   return (
     <FormPage title={title} onNext={handleSubmit(onSubmit)}>
       {note ? <Text style={styles.note}>{note}</Text> : null}
-      <TextField {...fullName} error={shown(fullName)} placeholder="Full name" />
+      <TextField {...fullName} error={shown(fullName)} placeholder={t('request.fullName')} />
       <TextField
         {...phoneNumber}
         error={shown(phoneNumber)}
-        placeholder="Phone number"
+        placeholder={t('request.phoneNumber')}
         keyboardType="phone-pad"
       />
     </FormPage>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -11,6 +12,7 @@ import { VerificationBanner } from './VerificationBanner';
 
 /** The farmer's face of the request home: the requests sent so far, and the way to a new one. */
 export function FarmerRequests() {
+  const { t } = useTranslation();
   const requests = useAppSelector((state) => state.request.requests);
   const { apply, skipping, bannerShown, kyfStatus } = useApplyForInput();
   const { hp, wp } = useSizing();
@@ -19,8 +21,8 @@ export function FarmerRequests() {
     <View style={styles.face}>
       {requests.length === 0 ? (
         <View style={[styles.empty, { gap: hp(20) }]}>
-          <Text style={{ fontSize: hp(16) }}>You don&apos;t have any input request</Text>
-          <BusyButton label="Apply" onPress={apply} style={{ width: wp(200) }} />
+          <Text style={{ fontSize: hp(16) }}>{t('request.noInputRequest')}</Text>
+          <BusyButton label={t('request.apply')} onPress={apply} style={{ width: wp(200) }} />
         </View>
       ) : (
         <>
@@ -30,7 +32,7 @@ export function FarmerRequests() {
             ))}
           </ScrollView>
           <View style={[styles.footer, { padding: wp(16) }]}>
-            <BusyButton label="Apply For Input" onPress={apply} />
+            <BusyButton label={t('request.applyForInputButton')} onPress={apply} />
           </View>
         </>
       )}
@@ -38,7 +40,7 @@ export function FarmerRequests() {
       {skipping ? (
         // Over the header too: nothing on the screen may start meanwhile.
         <Portal>
-          <BusyOverlay dim={0.6} text="Please wait..." />
+          <BusyOverlay dim={0.6} text={t('request.pleaseWait')} />
         </Portal>
       ) : null}
     </View>

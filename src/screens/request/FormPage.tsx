@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -20,12 +21,13 @@ type Props = {
 
 /** A request form's page: the header whose chevron closes it, the fields, and a footer. */
 export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { navigation } = useAppNavigation();
   const next = onNext ? (
     <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
-      NEXT
+      {t('request.nextHeader')}
     </Button>
   ) : undefined;
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -19,6 +20,7 @@ import { guarantorValidation } from './requestValidation';
 
 /** Step 2: the farmer who stands guarantor for the loan. */
 export function GuarantorScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const user = useAppSelector((state) => state.auth.user) ?? {};
@@ -40,14 +42,14 @@ export function GuarantorScreen() {
 
   return (
     <FormPage
-      title="Guarantor Form"
-      footer={<BusyButton label="Confirm and Continue" onPress={confirm} />}
+      title={t('request.guarantorForm')}
+      footer={<BusyButton label={t('request.confirmAndContinue')} onPress={confirm} />}
     >
-      <Text style={styles.line}>Get the list of farmers to select guarantor from</Text>
+      <Text style={styles.line}>{t('request.guarantorExplanation')}</Text>
       <FormSelect
         control={control}
         name="guarantor"
-        placeholder="select from farmers list"
+        placeholder={t('request.selectFromFarmersList')}
         options={candidates.map((candidate) => ({
           label: guarantorLabel(candidate, user),
           value: candidate.id,

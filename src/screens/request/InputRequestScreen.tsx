@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -11,6 +12,7 @@ import { FarmerRequests } from './FarmerRequests';
 
 /** The home of input requests: a farmer's own requests, or an agent's enrolled farmers. */
 export function InputRequestScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
@@ -22,7 +24,10 @@ export function InputRequestScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScreenHeader title="Apply for Input" onBackButtonPress={() => navigation.goBack()} />
+      <ScreenHeader
+        title={t('request.applyForInput')}
+        onBackButtonPress={() => navigation.goBack()}
+      />
       {isAgent ? <EnrolledFarmers /> : <FarmerRequests />}
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { DateField } from '../../components/DateField';
@@ -6,31 +7,32 @@ import { TextField } from '../../components/TextField';
 import { FormPage } from './FormPage';
 
 const placeholders = [
-  'First Name',
-  'Surname',
-  'Other Name',
-  'Residential Address',
-  'Residential Local Government',
-  'Telephone No',
-  'Email Address',
-];
+  'request.staffFirstName',
+  'request.staffSurname',
+  'request.staffOtherName',
+  'request.staffResidentialAddress',
+  'request.staffResidentialLocalGovernment',
+  'request.staffTelephoneNo',
+  'request.staffEmailAddress',
+] as const;
 
 /** A staff member the applicant knows. Nothing typed here is kept; no page leads here. */
 export function KnowStaffFormScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const [typed, setTyped] = useState<Record<string, string>>({});
 
   return (
-    <FormPage title="Know our Staff?" onNext={() => open('SchoolAttendedForm')}>
+    <FormPage title={t('request.knowOurStaff')} onNext={() => open('SchoolAttendedForm')}>
       {placeholders.map((placeholder) => (
         <TextField
           key={placeholder}
-          placeholder={placeholder}
+          placeholder={t(placeholder)}
           value={typed[placeholder] ?? ''}
           onChangeText={(text) => setTyped((now) => ({ ...now, [placeholder]: text }))}
         />
       ))}
-      <DateField placeholder="Date of Birth" />
+      <DateField placeholder={t('request.dateOfBirth')} />
     </FormPage>
   );
 }

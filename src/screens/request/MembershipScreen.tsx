@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { TextField } from '../../components/TextField';
@@ -11,6 +12,8 @@ import { storePassportPhoto } from '../../data/request/storePassportPhoto';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
 import { loadCamera, prefetchCamera } from '../../platform/cameraCode';
+import { cameraRefusal } from '../../i18n/cameraRefusal';
+import { translatedChoices } from '../../i18n/translatedChoices';
 import { FormPage } from './FormPage';
 import { FormSelect } from './FormSelect';
 import { communityChoice, genderChoices, idCardChoices } from './membershipChoices';
@@ -29,6 +32,7 @@ function useApplicantNames() {
 
 /** Step 1, first page: the passport photo and the applicant's details. */
 export function MembershipScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const membership = useAppSelector((state) => state.request.membership);
@@ -83,7 +87,7 @@ export function MembershipScreen() {
 
   const takePassport = async () => {
     const taken = await loadCamera().then(
-      ({ takePhoto }) => takePhoto(),
+      ({ takePhoto }) => takePhoto(cameraRefusal()),
       () => null,
     );
     if (!taken || !stillOpen.current) return;
@@ -100,7 +104,7 @@ export function MembershipScreen() {
   const next = handleSubmit((values) => {
     const farmer_details = farmerDetailsOf(values);
     if (!farmer_details) {
-      showAlert('Please provide full name');
+      showAlert(t('request.provideFullName'));
       return;
     }
     dispatch(addMembershipData({ membership: withFarmerDetails(membership, farmer_details) }));
@@ -108,7 +112,7 @@ export function MembershipScreen() {
   });
 
   return (
-    <FormPage title="Membership Form" onNext={next}>
+    <FormPage title={t('request.membershipForm')} onNext={next}>
       <PassportCircle
         photo={photo}
         busy={storing}
@@ -118,28 +122,37 @@ export function MembershipScreen() {
       <TextField
         {...field.full_name}
         onBlur={leaving(field.full_name.onBlur)}
-        placeholder="Full name"
+        placeholder={t('request.fullName')}
       />
-      <FormSelect control={control} name="gender" placeholder="Gender" options={genderChoices} />
-      <TextField {...field.address} onBlur={leaving(field.address.onBlur)} placeholder="Address" />
+      <FormSelect
+        control={control}
+        name="gender"
+        placeholder={t('kyf.gender')}
+        options={translatedChoices(t, genderChoices)}
+      />
+      <TextField
+        {...field.address}
+        onBlur={leaving(field.address.onBlur)}
+        placeholder={t('kyf.address')}
+      />
       {isAgent ? null : (
         <FormSelect
           control={control}
           name="community"
-          placeholder="Select a community"
+          placeholder={t('request.selectACommunity')}
           options={communities.map(communityChoice)}
         />
       )}
       <FormSelect
         control={control}
         name="id_card"
-        placeholder="ID Card, example NIN, Voters Card..."
-        options={idCardChoices}
+        placeholder={t('request.idCardExample')}
+        options={translatedChoices(t, idCardChoices)}
       />
       <TextField
         {...field.id_card_number}
         onBlur={leaving(field.id_card_number.onBlur)}
-        placeholder="ID Card Number"
+        placeholder={t('request.idCardNumber')}
       />
     </FormPage>
   );

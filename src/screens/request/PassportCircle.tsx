@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { ErrorLine } from '../../components/ErrorLine';
@@ -16,13 +17,14 @@ type Props = {
 
 /** The round passport photo at the top of the membership page; a tap takes a new one. */
 export function PassportCircle({ photo, busy, onPress, error }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   return (
     <View style={styles.place}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Passport photo"
+        accessibilityLabel={t('request.passportPhoto')}
         onPress={onPress}
         style={styles.circle}
       >
@@ -33,7 +35,7 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
         )}
         {busy ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={color('white')} accessibilityLabel="Uploading" />
+            <ActivityIndicator color={color('white')} accessibilityLabel={t('request.uploading')} />
           </View>
         ) : null}
       </Pressable>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import { useColour } from '../../theme/palette';
@@ -9,6 +10,7 @@ import { requestStatusColours } from './requestStatusColours';
 
 /** One submitted request: its status as the backend gives it, and the day it was made. */
 export function RequestRow({ request }: { request: SubmittedRequest }) {
+  const { t } = useTranslation();
   const { hp, wp } = useSizing();
   const color = useColour();
   const size = { fontSize: hp(14) };
@@ -21,7 +23,7 @@ export function RequestRow({ request }: { request: SubmittedRequest }) {
         { paddingVertical: hp(14), paddingHorizontal: wp(12), marginBottom: hp(10) },
       ]}
     >
-      <Text style={[styles.title, size]}>Input Request</Text>
+      <Text style={[styles.title, size]}>{t('request.inputRequest')}</Text>
       <Text style={size}>{String(request.status ?? '')}</Text>
       <Text style={size}>{requestDateText(request.created_at)}</Text>
     </View>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -6,14 +7,15 @@ import { withEducation } from '../../data/request/membershipRecord';
 import { addMembershipData } from '../../data/request/requestActions';
 import type { Education } from '../../data/request/requestForms';
 import { useAppDispatch, useAppSelector } from '../../data/store';
+import type { TextKey } from '../../i18n/textKey';
 import { FormPage } from './FormPage';
 import { TickBox } from './TickBox';
 
-const levels: { key: keyof Education; label: string }[] = [
-  { key: 'primary', label: 'Primary' },
-  { key: 'secondary', label: 'Secondary' },
-  { key: 'tertiary', label: 'Tertiary' },
-  { key: 'other', label: 'Others' },
+const levels: { key: keyof Education; label: TextKey }[] = [
+  { key: 'primary', label: 'request.primary' },
+  { key: 'secondary', label: 'request.secondary' },
+  { key: 'tertiary', label: 'request.tertiary' },
+  { key: 'other', label: 'request.others' },
 ];
 
 const noneAttended = (): Record<keyof Education, boolean> => ({
@@ -25,6 +27,7 @@ const noneAttended = (): Record<keyof Education, boolean> => ({
 
 /** Step 1, last page: which levels of school were attended. Submitting completes the step. */
 export function SchoolAttendedFormScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const { membership, formFilled } = useAppSelector((state) => state.request);
@@ -47,12 +50,15 @@ export function SchoolAttendedFormScreen() {
   };
 
   return (
-    <FormPage title="Education Form" footer={<BusyButton label="Submit" onPress={submit} />}>
+    <FormPage
+      title={t('request.educationForm')}
+      footer={<BusyButton label={t('common.submit')} onPress={submit} />}
+    >
       {levels.map(({ key, label }) => (
         <TickBox
           key={key}
-          label={label}
-          accessibilityLabel="This is a dummy checkbox"
+          label={t(label)}
+          accessibilityLabel={t('request.dummyCheckbox')}
           checked={ticked[key]}
           onToggle={() => setTicked((now) => ({ ...now, [key]: !now[key] }))}
         />

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { BusyOverlay } from '../../components/BusyOverlay';
@@ -13,6 +14,7 @@ type Props = { state: SubmitState; onOk: () => void };
 
 /** The checklist's cover while a request is sent, then its result with "OK". */
 export function SubmitOverlay({ state, onOk }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { width, height } = useWindowDimensions();
@@ -22,8 +24,8 @@ export function SubmitOverlay({ state, onOk }: Props) {
       <View style={[styles.box, { width: width * 0.7, minHeight: height * 0.3 }]}>
         {state === 'sending' ? (
           <>
-            <ActivityIndicator size="large" accessibilityLabel="Sending the request" />
-            <Text variant="titleMedium">Loading</Text>
+            <ActivityIndicator size="large" accessibilityLabel={t('request.sendingTheRequest')} />
+            <Text variant="titleMedium">{t('request.loading')}</Text>
           </>
         ) : (
           <>
@@ -32,13 +34,13 @@ export function SubmitOverlay({ state, onOk }: Props) {
               size={56}
               color={state.ok ? color('green') : color('red')}
               accessibilityRole="image"
-              accessibilityLabel={state.ok ? 'Request sent' : 'Request not sent'}
+              accessibilityLabel={state.ok ? t('request.requestSent') : t('request.requestNotSent')}
             />
             <Text variant="bodyLarge" style={styles.message}>
               {state.message}
             </Text>
             <Button mode="contained" onPress={onOk} style={styles.ok}>
-              OK
+              {t('common.ok')}
             </Button>
           </>
         )}

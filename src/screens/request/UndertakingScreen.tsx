@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { BusyButton } from '../../components/BusyButton';
@@ -13,6 +14,7 @@ import { TickBox } from './TickBox';
 
 /** Step 3: the loan terms, and the applicant's agreement to them. */
 export function UndertakingScreen() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const undertaking = useAppSelector((state) => state.request.undertaking);
@@ -29,7 +31,7 @@ export function UndertakingScreen() {
 
   const confirm = () => {
     if (!agreed) {
-      showAlert('Please agree to the terms and condition to submit');
+      showAlert(t('request.agreeToSubmit'));
       return;
     }
     dispatch(addUndertakingData({ ...undertaking, signature: true }));
@@ -38,9 +40,9 @@ export function UndertakingScreen() {
 
   if (terms === null) {
     return (
-      <FormPage title="Undertaking Form">
+      <FormPage title={t('request.undertakingForm')}>
         <View style={styles.reading}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading the terms" />
+          <ActivityIndicator size="large" accessibilityLabel={t('request.loadingTheTerms')} />
         </View>
       </FormPage>
     );
@@ -48,16 +50,16 @@ export function UndertakingScreen() {
 
   return (
     <FormPage
-      title="Undertaking Form"
+      title={t('request.undertakingForm')}
       readOnly
       footer={
         <>
           <TickBox
-            label="Agree to the terms and condition"
+            label={t('request.agreeToTheTerms')}
             checked={agreed}
             onToggle={() => setAgreed((now) => !now)}
           />
-          <BusyButton label="Confirm" onPress={confirm} disabled={!agreed} />
+          <BusyButton label={t('request.confirm')} onPress={confirm} disabled={!agreed} />
         </>
       }
     >

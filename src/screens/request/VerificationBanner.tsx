@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
@@ -8,13 +9,12 @@ import { SUBMITTED, type User } from '../../data/records';
 
 /** Across the top of the request home: why a farmer cannot apply yet. It goes by itself. */
 export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'] }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { hp, wp } = useSizing();
   const text =
-    kyfStatus === SUBMITTED
-      ? 'You have submitted your kyf please wait until we verified your identity'
-      : 'Please submit your kyf to start adding request';
+    kyfStatus === SUBMITTED ? t('request.kyfSubmittedWait') : t('request.submitKyfToStart');
   return (
     <View
       accessibilityRole="alert"
@@ -22,7 +22,9 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
     >
       <DecorativeGlyph name="info" size={hp(22)} color={color('blue.600')} />
       <View style={styles.texts}>
-        <Text style={[styles.heading, { fontSize: hp(15) }]}>Farmer Verification!</Text>
+        <Text style={[styles.heading, { fontSize: hp(15) }]}>
+          {t('request.farmerVerification')}
+        </Text>
         <Text style={{ fontSize: hp(13) }}>{text}</Text>
       </View>
       {/* Drawn as notices are; the banner leaves only when its time is up. */}

@@ -1,17 +1,18 @@
 import type { CommunityEntry } from '../../data/request/requestChoices';
 import type { FormChoice } from './FormSelect';
 
-export const genderChoices: FormChoice<string>[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-];
+// Labels are catalogue keys; values are what the record stores.
+export const genderChoices = [
+  { label: 'kyf.male', value: 'male' },
+  { label: 'kyf.female', value: 'female' },
+] as const;
 
-export const idCardChoices: FormChoice<string>[] = [
-  { label: 'National ID / NIN', value: 'nin' },
-  { label: 'International Passport', value: 'international passport' },
-  { label: 'Driver License', value: 'Driver License' },
-  { label: 'Voters Card', value: 'voter card' },
-];
+export const idCardChoices = [
+  { label: 'kyf.nationalId', value: 'nin' },
+  { label: 'kyf.internationalPassport', value: 'international passport' },
+  { label: 'kyf.driverLicense', value: 'Driver License' },
+  { label: 'kyf.votersCard', value: 'voter card' },
+] as const;
 
 /** How the membership page lists a community the backend offers. */
 export const communityChoice = (entry: CommunityEntry): FormChoice<string | number> => ({

@@ -7,6 +7,7 @@ import {
   nextOfKinValidation,
   undertakingValidation,
 } from './requestValidation';
+import { shownMessage } from '../../testing/shownMessage';
 
 const details = {
   passport: 'http://storage/passport',
@@ -22,7 +23,9 @@ const details = {
 function messages(schema: $ZodType, values: unknown): Record<string, string> {
   const result = safeParse(schema, values);
   if (result.success) return {};
-  return Object.fromEntries(result.error.issues.map(({ path, message }) => [path[0], message]));
+  return Object.fromEntries(
+    result.error.issues.map(({ path, message }) => [path[0], shownMessage(message)]),
+  );
 }
 
 describe('the request forms’ rules', () => {

@@ -9,22 +9,24 @@ import {
   union,
 } from 'zod/mini';
 
+import type { TextKey } from '../../i18n/textKey';
+
 // The rule sets the request forms are checked against. "Required" passes for any value but
 // nothing and the empty text; a number counts as present.
 
-const FIELD_REQUIRED = 'This Field is required';
+const FIELD_REQUIRED: TextKey = 'validation.thisFieldIsRequired';
 
-const requiredText = (message: string) =>
+const requiredText = (message: TextKey) =>
   string({ error: message }).check(minLength(1, { error: message }));
 
-const requiredChoice = (message: string) =>
+const requiredChoice = (message: TextKey) =>
   union([string(), number()], { error: message }).check(
     refine((value) => value !== '', { error: message }),
   );
 
 /** The details on the membership page; the fields without a rule take anything of their kind. */
 export const farmerDetailsValidation = object({
-  passport: requiredText('Please upload your passport'),
+  passport: requiredText('validation.uploadYourPassport'),
   full_name: requiredText(FIELD_REQUIRED),
   address: requiredText(FIELD_REQUIRED),
   gender: requiredText(FIELD_REQUIRED),
@@ -40,11 +42,11 @@ export const nextOfKinValidation = object({
 
 // Note the small "f": this message is not the one above.
 export const undertakingValidation = object({
-  signature: boolean({ error: 'This field is required' }),
+  signature: boolean({ error: 'validation.thisfieldIsRequired' satisfies TextKey }),
 });
 
 export const guarantorValidation = object({
-  guarantor: requiredChoice('Please select your guarantor'),
+  guarantor: requiredChoice('validation.selectYourGuarantor'),
 });
 
 export type FarmerDetailsValues = Infer<typeof farmerDetailsValidation>;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import { SKIP_VERIFICATION, SUBMITTED, VERIFIED } from '../../data/records';
@@ -19,6 +20,7 @@ const PASSES = new Set<unknown>([VERIFIED, SUBMITTED, SKIP_VERIFICATION]);
  * verification banner; agreeing tells the backend and stays here, so the next "Apply" goes through.
  */
 export function useApplyForInput() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const kyfStatus = useAppSelector((state) => state.auth.user?.kyf_status);
@@ -29,7 +31,7 @@ export function useApplyForInput() {
     setSkipping(true);
     const skipped = await dispatch(skipKyfForRequest());
     setSkipping(false);
-    if (!skipped) showAlert('Unable to complete your request please try again');
+    if (!skipped) showAlert(t('request.unableToComplete'));
   };
 
   const apply = () => {
@@ -37,14 +39,10 @@ export function useApplyForInput() {
       open('AddRequest');
       return;
     }
-    showAlert(
-      'Alert',
-      'Would you like to skip KYF verificaiton for the input request, you can always upload your KYF from the dashboard',
-      [
-        { text: 'Cancel', style: 'cancel', onPress: banner.show },
-        { text: 'OK', onPress: () => void skip() },
-      ],
-    );
+    showAlert(t('request.alert'), t('request.skipKyfQuestion'), [
+      { text: t('common.cancel'), style: 'cancel', onPress: banner.show },
+      { text: t('common.ok'), onPress: () => void skip() },
+    ]);
   };
 
   return { apply, skipping, bannerShown: banner.shown, kyfStatus };

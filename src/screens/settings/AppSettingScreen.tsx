@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
+import { i18n } from '../../i18n/i18n';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -11,26 +13,32 @@ import { SettingsSection } from './SettingsSection';
 
 async function switchHighContrast(on: boolean) {
   if (!(await setHighContrast(on))) {
-    showToast('error', 'This phone did not keep the choice', 'It lasts until the app is closed.');
+    showToast('error', i18n.t('settings.choiceNotKept'), i18n.t('settings.choiceLastsUntilClosed'));
   }
 }
 
 /** How the app itself looks and behaves on this phone, kept on the device. */
 export function AppSettingScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const styles = useStyles();
   const highContrast = useHighContrast() ?? false;
   return (
     <Page
-      above={<ScreenHeader title="App Setting" onBackButtonPress={() => open('MoreSettings')} />}
+      above={
+        <ScreenHeader
+          title={t('settings.appSetting')}
+          onBackButtonPress={() => open('MoreSettings')}
+        />
+      }
       style={layout.sections}
     >
       <SettingsSection
-        title="Display"
+        title="settings.display"
         icon="sun"
         entries={[
           {
-            title: 'High contrast',
+            title: 'settings.highContrast',
             control: 'switch',
             on: highContrast,
             onSwitch: (on) => void switchHighContrast(on),
@@ -38,7 +46,7 @@ export function AppSettingScreen() {
         ]}
       />
       <Text variant="bodyMedium" style={styles.note}>
-        Darker colours and the names of the tabs, for reading in bright sunlight.
+        {t('settings.highContrastNote')}
       </Text>
     </Page>
   );

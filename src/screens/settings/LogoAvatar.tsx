@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image } from 'react-native';
 import { Avatar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useColour } from '../../theme/palette';
 
@@ -8,6 +9,7 @@ type Props = { uri: string; name: string; letters: string; size?: number };
 
 /** A round logo from an address; the letters stand in when the picture cannot be shown. */
 export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
+  const { t } = useTranslation();
   const color = useColour();
   const [failed, setFailed] = useState(false);
   if (failed || !uri) {
@@ -25,8 +27,8 @@ export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
     <Image
       source={{ uri }}
       role="img"
-      alt={`${name} logo`}
-      accessibilityLabel={`${name} logo`}
+      alt={t('settings.logoOf', { name })}
+      accessibilityLabel={t('settings.logoOf', { name })}
       resizeMode="contain"
       onError={() => setFailed(true)}
       style={{

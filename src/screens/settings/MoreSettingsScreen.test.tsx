@@ -31,6 +31,16 @@ describe('the settings menu', () => {
     }
   });
 
+  it('opens the list of languages from "Language"', () => {
+    const { ref } = renderInStack('MoreSettings', MoreSettingsScreen, {
+      user,
+      below: ['Dashboard'],
+      above: ['Language'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Language');
+  });
+
   it('goes back to the dashboard', () => {
     const { ref } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { useAppTheme } from '../../theme/appTheme';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -12,28 +13,28 @@ import { SettingsSection, type SettingsSectionProps } from './SettingsSection';
 // The menu's sections, in order.
 const menu: SettingsSectionProps[] = [
   {
-    title: 'Account',
+    title: 'settings.account',
     icon: 'user',
     entries: [
-      { title: 'Edit Profile', control: 'chevron' },
-      { title: 'Change Password', control: 'chevron' },
-      { title: 'Privacy', control: 'chevron' },
+      { title: 'settings.editProfile', control: 'chevron' },
+      { title: 'settings.changePassword', control: 'chevron' },
+      { title: 'settings.privacy', control: 'chevron' },
     ],
   },
   {
-    title: 'Notifications',
+    title: 'settings.notifications',
     icon: 'bell',
     entries: [
-      { title: 'Notifications', control: 'switch' },
-      { title: 'App Notifications', control: 'switch' },
+      { title: 'settings.notifications', control: 'switch' },
+      { title: 'settings.appNotifications', control: 'switch' },
     ],
   },
   {
-    title: 'More',
+    title: 'settings.more',
     icon: 'plus-square',
     entries: [
-      { title: 'Language', control: 'chevron' },
-      { title: 'App Setting', control: 'chevron', opens: 'AppSetting' },
+      { title: 'settings.language', control: 'chevron', opens: 'Language' },
+      { title: 'settings.appSetting', control: 'chevron', opens: 'AppSetting' },
     ],
   },
 ];
@@ -41,6 +42,7 @@ const menu: SettingsSectionProps[] = [
 /** The settings menu: "App Setting" opens the app's own settings and "Logout" logs out; the other
  * entries have nothing behind them yet. */
 export function MoreSettingsScreen() {
+  const { t } = useTranslation();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
@@ -58,7 +60,7 @@ export function MoreSettingsScreen() {
           contentStyle={styles.logout}
           onPress={() => dispatch(logoutUser())}
         >
-          Logout
+          {t('settings.logout')}
         </Button>
       }
       style={styles.sections}

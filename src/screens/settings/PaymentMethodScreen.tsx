@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { config } from '../../config';
@@ -10,12 +11,13 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { LogoAvatar } from './LogoAvatar';
 
 const methods = [
-  { id: 1, title: 'Paystack', type: 'paystack', logo: config.paystackLogoUrl, letters: 'PS' },
-  { id: 2, title: 'Remita', type: 'remita', logo: config.remitaLogoUrl, letters: 'RM' },
+  { id: 1, name: 'Paystack', type: 'paystack', logo: config.paystackLogoUrl, letters: 'PS' },
+  { id: 2, name: 'Remita', type: 'remita', logo: config.remitaLogoUrl, letters: 'RM' },
 ];
 
 /** The two payment providers. No payment flow exists yet, so nothing reads the choice. */
 export function PaymentMethodScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { open } = useAppNavigation();
@@ -27,29 +29,29 @@ export function PaymentMethodScreen() {
     <Page
       above={
         <ScreenHeader
-          title="Choose a Method"
+          title={t('settings.chooseAMethod')}
           onBackButtonPress={() => open('Dashboard', { screen: 'Wallet' })}
         />
       }
       below={
         <Button mode="contained" onPress={() => {}}>
-          Continue
+          {t('common.continue')}
         </Button>
       }
       style={styles.methods}
     >
       <Text variant="titleMedium" style={styles.heading}>
-        How would you like to pay
+        {t('settings.howWouldYouLikeToPay')}
       </Text>
       {methods.map((method) => (
         <View key={method.id} style={styles.row}>
-          <LogoAvatar uri={method.logo} name={method.title} letters={method.letters} />
+          <LogoAvatar uri={method.logo} name={method.name} letters={method.letters} />
           <Text variant="titleMedium" style={styles.title}>
-            {method.title}
+            {method.name}
           </Text>
           <RadioButton.Android
             value={method.type}
-            accessibilityLabel={method.title}
+            accessibilityLabel={method.name}
             status={selected[method.type] ? 'checked' : 'unchecked'}
             color={color('primary.600')}
             onPress={() => toggle(method.type)}

@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import { View } from 'react-native';
 import { Divider, IconButton, Switch, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '../../i18n/textKey';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
 import { themedStyles, useColour } from '../../theme/palette';
@@ -12,17 +14,18 @@ import { themedStyles, useColour } from '../../theme/palette';
  * that is either kept by its owner (`on`, `onSwitch`) or only flips while the menu is open.
  */
 export type SettingsEntry =
-  | { title: string; control: 'chevron'; opens?: ScreenWithoutParams }
-  | { title: string; control: 'switch'; on?: boolean; onSwitch?: (on: boolean) => void };
+  | { title: TextKey; control: 'chevron'; opens?: ScreenWithoutParams }
+  | { title: TextKey; control: 'switch'; on?: boolean; onSwitch?: (on: boolean) => void };
 
 export type SettingsSectionProps = {
-  title: string;
+  title: TextKey;
   icon: ComponentProps<typeof Feather>['name'];
   entries: SettingsEntry[];
 };
 
 /** A titled group of the settings menu: icon, title, divider, then its entries. */
 export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { open } = useAppNavigation();
@@ -31,21 +34,21 @@ export function SettingsSection({ title, icon, entries }: SettingsSectionProps) 
       <View style={styles.heading}>
         <Feather name={icon} size={22} color={color('primary.600')} />
         <Text variant="titleMedium" style={styles.title}>
-          {title}
+          {t(title)}
         </Text>
       </View>
       <Divider style={styles.divider} />
       {entries.map((entry) => (
         <View key={entry.title} style={styles.entry}>
           <Text variant="bodyLarge" style={styles.entryTitle}>
-            {entry.title}
+            {t(entry.title)}
           </Text>
           {entry.control === 'switch' ? (
-            <EntrySwitch label={entry.title} on={entry.on} onSwitch={entry.onSwitch} />
+            <EntrySwitch label={t(entry.title)} on={entry.on} onSwitch={entry.onSwitch} />
           ) : (
             <IconButton
               icon={chevron}
-              accessibilityLabel={entry.title}
+              accessibilityLabel={t(entry.title)}
               onPress={() => {
                 if (entry.opens) open(entry.opens);
               }}

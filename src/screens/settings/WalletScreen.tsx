@@ -1,4 +1,5 @@
 import { Button, Card, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import { themedStyles, useColour } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -8,6 +9,7 @@ import { useBankDetails } from './useBankDetails';
 
 /** The Wallet tab: the way to pay back, and the bank details the backend holds. */
 export function WalletScreen() {
+  const { t } = useTranslation();
   const styles = useStyles();
   const color = useColour();
   const { open } = useAppNavigation();
@@ -18,7 +20,7 @@ export function WalletScreen() {
       <Card style={styles.account}>
         <Card.Content style={styles.accountContent}>
           <Text variant="titleMedium" style={styles.accountTitle}>
-            Account Details
+            {t('settings.accountDetails')}
           </Text>
           <Button
             mode="contained"
@@ -26,12 +28,12 @@ export function WalletScreen() {
             textColor={color('primary.700')}
             onPress={() => open('PaymentMethod')}
           >
-            Pay Back
+            {t('settings.payBack')}
           </Button>
         </Card.Content>
       </Card>
       <Text variant="titleMedium" style={styles.heading}>
-        Bank Details
+        {t('settings.bankDetails')}
       </Text>
       {banks.map((bank, index) => (
         <BankDetailsCard key={`${index}-${bank.account_number}`} bank={bank} />
