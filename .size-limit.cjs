@@ -54,12 +54,12 @@ module.exports = [
     name: "later screens' chunk (web, gzipped)",
     path: laterScreens,
     gzip: true,
-    limit: '356 kB',
+    limit: '342 kB',
   },
   {
     name: 'Hermes bundle (Android)',
     path: [join(android, bundle)],
     brotli: false,
-    limit: '3890 kB',
+    limit: '3790 kB',
   },
 ];
