@@ -143,15 +143,24 @@ describe('a data directory it cannot use stops it with the path and the reason',
     30000,
   );
 
-  test('that is read-only', async () => {
-    const dir = path.join(dataDir, 'read-only');
-    fs.mkdirSync(dir, { mode: 0o555 });
-    fs.chmodSync(dataDir, 0o755);
-    // the owner of every file, root, would write anyway: the server then runs as nobody
-    const asRoot = process.getuid?.() === 0;
-    const { code, stderr } = await failedStart({ DATA_DIR: dir }, asRoot ? 65534 : undefined);
-    expect(code).toBe(1);
-    expect(stderr).toContain(dir);
-    expect(stderr).toMatch(/permission denied/);
-  }, 30000);
+  // The owner of every file, root, would write anyway: the server then runs as nobody, who must
+  // be able to read its code. A checkout in a private folder (mktemp -d makes one) cannot stage it.
+  const asRoot = process.getuid?.() === 0;
+  const openToOthers = (dir: string): boolean =>
+    (fs.statSync(dir).mode & 0o005) === 0o005 &&
+    (path.dirname(dir) === dir || openToOthers(path.dirname(dir)));
+  const canStage = !asRoot || openToOthers(process.cwd());
+  (canStage ? test : test.skip)(
+    'that is read-only',
+    async () => {
+      const dir = path.join(dataDir, 'read-only');
+      fs.mkdirSync(dir, { mode: 0o555 });
+      fs.chmodSync(dataDir, 0o755);
+      const { code, stderr } = await failedStart({ DATA_DIR: dir }, asRoot ? 65534 : undefined);
+      expect(code).toBe(1);
+      expect(stderr).toContain(dir);
+      expect(stderr).toMatch(/permission denied/);
+    },
+    30000,
+  );
 });
