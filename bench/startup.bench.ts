@@ -38,7 +38,7 @@ async function exportBoth({ projectRoot, out, name }: Subject, reuse: boolean) {
     exportProject(projectRoot, 'web', join(out, 'web'), join(out, 'web.log')),
     exportProject(projectRoot, 'android', join(out, 'android'), join(out, 'android.log')),
   ]);
-  // The app's web export is finished as its releases are (scripts/webRelease.ts).
+  // The app's web export is finished as its releases are (tools/webRelease.ts).
   if (projectRoot === root) await finishWebRelease(join(out, 'web'));
 }
 
