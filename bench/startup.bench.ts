@@ -8,8 +8,8 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, type BrowserServer, chromium } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness/chromium';
-import { portOf, serveStatic } from '../e2e/harness/staticServer';
+import { launchBrowser } from '../tools/chromium';
+import { portOf, serveStatic } from '../tools/staticServer';
 import {
   exportProject,
   firstScreenScripts,
@@ -17,10 +17,10 @@ import {
   hermesBundle,
   kilobytes,
   shippedFonts,
-} from '../scripts/bundles';
-import { finishWebRelease } from '../scripts/webRelease';
-import { precompress } from '../scripts/precompress';
-import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../scripts/processes';
+} from '../tools/bundles';
+import { finishWebRelease } from '../tools/webRelease';
+import { precompress } from '../tools/precompress';
+import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../tools/processes';
 import { ensureBlankApp, giveBuildFlags } from './blankApp';
 import { afterPress, median, PHONE, seenAt, slowPage, watchTexts } from './slowLink';
 
@@ -41,7 +41,7 @@ async function exportBoth({ projectRoot, out, name }: Subject, reuse: boolean) {
       exportProject(projectRoot, 'android', join(out, 'android'), join(out, 'android.log')),
     ]);
   }
-  // The app's web export is finished as its releases are (scripts/webRelease.ts); the blank's is
+  // The app's web export is finished as its releases are (tools/webRelease.ts); the blank's is
   // served the same way, precompressed, so that neither is sent heavier than the other.
   if (projectRoot === root) await finishWebRelease(join(out, 'web'));
   else await precompress(join(out, 'web'));

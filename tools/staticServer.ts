@@ -91,7 +91,7 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse) {
 
 /**
  * How a file is sent, as a real host would (the figures measured over a slow link depend on it):
- * the release's own brotli or gzip form beside it (scripts/precompress.ts) when the browser
+ * the release's own brotli or gzip form beside it (precompress.ts) when the browser
  * accepts that form, else text compressed with gzip on the way, else as it is.
  */
 async function encodingFor(file: string, type: string, accepted: string) {

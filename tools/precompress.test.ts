@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { portOf, serveStatic } from '../e2e/harness/staticServer';
+import { portOf, serveStatic } from './staticServer';
 import { precompress } from './precompress';
 
 let web: string;
