@@ -49,14 +49,22 @@ function findFaults(): string[] {
     range.selectNodeContents(node);
     const glyphs = range.getBoundingClientRect();
     if (glyphs.width === 0 || glyphs.height === 0) continue;
+    // Past a box that scrolls along an axis, what lies beyond its edge along that axis is
+    // scrolled away, not cut: the boxes around it are not asked about that axis.
     let sideways = false;
+    let upAndDown = false;
     for (let box: Element | null = owner; box && box !== document.body; box = box.parentElement) {
       const edge = box.getBoundingClientRect();
-      if (scrolls(box, 'x')) sideways = true;
       const cutX =
-        clips(box, 'x') && (glyphs.left < edge.left - 1 || glyphs.right > edge.right + 1);
+        !sideways &&
+        clips(box, 'x') &&
+        (glyphs.left < edge.left - 1 || glyphs.right > edge.right + 1);
       const cutY =
-        clips(box, 'y') && (glyphs.top < edge.top - 1 || glyphs.bottom > edge.bottom + 1);
+        !upAndDown &&
+        clips(box, 'y') &&
+        (glyphs.top < edge.top - 1 || glyphs.bottom > edge.bottom + 1);
+      if (scrolls(box, 'x')) sideways = true;
+      if (scrolls(box, 'y')) upAndDown = true;
       if (cutX || cutY) {
         faults.push(`the text "${label(owner)}" is cut by its box`);
         break;
