@@ -13,7 +13,7 @@ import { dropPhoto, keepPhoto } from '../../platform/photoStore';
 import { showToast } from '../../platform/toast';
 import { choose, shownIn } from '../../testing/dropDowns';
 import { renderInStack } from '../../testing/renderInStack';
-import { color } from '../../theme/appTheme';
+import { standardPalette } from '../../theme/colours';
 import { KYFVerificationScreen } from './KYFVerificationScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -71,7 +71,8 @@ const stepTitles = ['Personal details', 'ID Proof', 'Bank details'];
 const markedSteps = () =>
   stepTitles.filter(
     (title) =>
-      StyleSheet.flatten(screen.getByText(title).props.style).color === color('primary.400'),
+      StyleSheet.flatten(screen.getByText(title).props.style).color ===
+      standardPalette['primary.400'],
   );
 
 // Returns nothing, so that act() does not wait for a capture that a test holds back.
