@@ -21,3 +21,6 @@ i18n.options.saveMissing = true;
 i18n.options.missingKeyHandler = (_languages, _namespace, key) => {
   throw new Error(`No text in the catalogue under "${key}"`);
 };
+
+// Metro's prefetch of a chunk (src/platform/prefetchImport.d.ts) has nothing to fetch under Jest.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => {};

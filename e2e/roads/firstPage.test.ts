@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { road } from '../support/road';
 import { button, see, seeWelcome } from '../support/screens';
 
-// The chunk that holds the navigator, the UI kit and every screen after the first.
-const restOfTheApp = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+// The chunk that holds the shell: the navigator, the UI kit, the store.
+const restOfTheApp = /\/_expo\/static\/js\/web\/AppShell-[^/]*\.js$/;
 
 road(
   'The welcome page draws before the rest of the app has loaded; a way taken meanwhile is followed once it is in',

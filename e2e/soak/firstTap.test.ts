@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { road } from '../support/road';
 import { button, text } from '../support/screens';
 
-// The chunk that holds the navigator, the UI kit and every screen after the first.
-const restOfTheApp = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+// The chunk that holds the shell: the navigator, the UI kit, the store.
+const restOfTheApp = /\/_expo\/static\/js\/web\/AppShell-[^/]*\.js$/;
 const rounds = Number(process.env.FIRST_TAP_ROUNDS ?? 200);
 // The rest of the app is held back a random while each round, so that the press falls before,
 // during and after its arrival.

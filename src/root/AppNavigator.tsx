@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, Suspense, useLayoutEffect } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect } from 'react';
 
 import type { AuthState } from '../data/auth/authSlice';
 import { sessionOf } from '../data/recordSchemas';
 import { needsKyf } from '../data/records';
 import { useAppDispatch, useAppSelector } from '../data/store';
+import { fetchAccountScreens } from './loadAppShell';
 import { LoadingScreen } from './LoadingScreen';
 import { restoreSession } from './restoreSession';
 import {
@@ -14,7 +15,7 @@ import {
   type RouteName,
   signedInRoutes,
 } from '../navigation/routes';
-import { SpinnerPage } from './SpinnerPage';
+import { SpinnerPage } from '../components/SpinnerPage';
 import { screenOf } from './screenTable';
 import { useUserRecheck } from './useUserRecheck';
 
@@ -74,6 +75,11 @@ export function AppNavigator({ storedSession }: Props) {
   // signed-out screens for that first render would fetch the welcome page's pictures and font on
   // the way to the dashboard.
   const aboutToRestore = !restoreStarted && sessionOf(storedSession) !== null;
+  // The start screen shows first; the screens it leads to are fetched while it is read.
+  const signedOut = !isRestoring && !aboutToRestore && !isAuthenticated;
+  useEffect(() => {
+    if (signedOut) fetchAccountScreens();
+  }, [signedOut]);
 
   // Swapping the stack out (rather than hiding it) drops its history, so it begins afresh with
   // the first route of its set once the restore is over.

@@ -9,9 +9,10 @@ jest.mock('./screenTable');
 jest.mock('./loadAppShell', () => {
   const actual = jest.requireActual<typeof import('./loadAppShell')>('./loadAppShell');
   return {
+    ...actual,
     loadAppShell: jest
       .fn(actual.loadAppShell)
-      .mockRejectedValueOnce(new Error('Loading chunk laterScreens failed')),
+      .mockRejectedValueOnce(new Error('Loading chunk AppShell failed')),
   };
 });
 

@@ -8,7 +8,7 @@ import { readHighContrast, useHighContrast } from '../data/highContrast';
 import { WelcomePage, type WelcomeWay } from '../screens/account/WelcomePage';
 import { LoadingScreen } from './LoadingScreen';
 import { RestartOnFault } from './RestartOnFault';
-import { SpinnerPage } from './SpinnerPage';
+import { SpinnerPage } from '../components/SpinnerPage';
 import { ShellWhenLoaded, shellWasDrawn, useShellSettled } from './ShellWhenLoaded';
 import { StoppedPage } from './StoppedPage';
 import { useStoredSession } from './storedSession';

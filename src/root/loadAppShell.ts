@@ -2,5 +2,6 @@
 // first opened.
 export const loadAppShell = () => import('./AppShell').then((shell) => shell.AppShell);
 
-/** The phone has the shell's code already. */
-export const fetchAppShell = () => {};
+/** The phone has the app's code already. */
+export const fetchLaterCode = (_signedIn: boolean) => {};
+export const fetchAccountScreens = () => {};

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '../navigation/routes';
 
-// Stand-ins that note when their module is first evaluated: the later screens all come with the
-// first of them that is drawn.
+// Stand-ins that note when their module is first evaluated: each list of later screens comes with
+// the first of its screens that is drawn, and no other list with it.
 const mockEvaluated: string[] = [];
 function mockScreen(name: string) {
   mockEvaluated.push(name);
@@ -14,11 +14,12 @@ function mockScreen(name: string) {
   return () => draw(Label, null, `the ${name} screen`);
 }
 jest.mock('../screens/account/WelcomeScreen', () => ({ WelcomeScreen: mockScreen('Welcome') }));
-jest.mock('./laterScreens', () => ({
+jest.mock('./accountScreens', () => ({
   LoginScreen: mockScreen('Login'),
-  DashboardScreen: mockScreen('Dashboard'),
-  KYFVerifyScreen: mockScreen('KYFVerify'),
+  RegisterScreen: mockScreen('Register'),
 }));
+jest.mock('./homeScreens', () => ({ DashboardScreen: mockScreen('Dashboard') }));
+jest.mock('./featureScreens', () => ({ KYFVerifyScreen: mockScreen('KYFVerify') }));
 
 type Table = typeof import('./screenTable');
 const { screenOf } = jest.requireActual<Table>('./screenTable');
@@ -34,15 +35,20 @@ describe('the screen table', () => {
     expect(screen.getByText('the Welcome screen')).toBeOnTheScreen();
   });
 
-  it.each<RouteName>(['Login', 'Dashboard', 'KYFVerify'])(
-    'loads %s when it is first drawn, showing the fallback meanwhile',
-    async (route) => {
+  // In turn: each row finds the lists of the rows before it loaded.
+  it.each<[RouteName, string[]]>([
+    ['Dashboard', ['Welcome', 'Dashboard']],
+    ['Login', ['Welcome', 'Dashboard', 'Login', 'Register']],
+    ['KYFVerify', ['Welcome', 'Dashboard', 'Login', 'Register', 'KYFVerify']],
+  ])(
+    'loads %s with its own list when it is first drawn, showing the fallback meanwhile',
+    async (route, evaluated) => {
       draw(route);
       expect(screen.getByText('fetching')).toBeOnTheScreen();
       await act(async () => undefined);
       // Read from the rendered output: the test renderer cannot query a tree Suspense has swapped.
       expect(JSON.stringify(screen.toJSON())).toContain(`the ${route} screen`);
-      expect(mockEvaluated).toContain(route);
+      expect(mockEvaluated).toEqual(evaluated);
     },
   );
 });

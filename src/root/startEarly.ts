@@ -4,19 +4,19 @@ import { readHighContrast } from '../data/highContrast';
 import { fetchClientCode } from '../data/api/client';
 import { startLanguage } from '../i18n/startLanguage';
 import { startUpdateCheck } from '../platform/inAppUpdates';
-import { fetchAppShell } from './loadAppShell';
+import { fetchLaterCode } from './loadAppShell';
 import { readStoredSession } from './storedSession';
 
 // Not awaited: the first screen must not wait for Google Play.
 void startUpdateCheck();
-// In the browser the rest of the app is one download: it starts now, and is run after the first
-// frame.
-fetchAppShell();
 // Read before the app is drawn, so that its first frame already knows whether to welcome, and in
-// which palette. A stored session is checked with the backend as soon as the shell has come, so
-// the backend client's code is fetched beside the shell's.
+// which palette. In the browser the rest of the app starts coming at once: the shell with the
+// screens the start opens on, and for a session, which is checked with the backend as soon as
+// the shell has come, the backend client's code.
 void readStoredSession().then((stored) => {
-  if (typeof stored === 'object' && stored !== null) fetchClientCode();
+  const mayHoldSession = typeof stored === 'object' && stored !== null;
+  fetchLaterCode(mayHoldSession);
+  if (mayHoldSession) fetchClientCode();
 });
 // Only the chosen language's texts are fetched, beside the session.
 void startLanguage();

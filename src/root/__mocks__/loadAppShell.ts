@@ -8,4 +8,5 @@ const arrived = new Promise<void>((resolve) => {
 
 export const loadAppShell = () => arrived.then(actual.loadAppShell);
 export const letShellIn = () => letIn();
-export const fetchAppShell = () => {};
+export const fetchLaterCode = () => {};
+export const fetchAccountScreens = () => {};

@@ -1,5 +1,5 @@
-// The input request's screens, gathered for the later-screens list of the root, which loads them
-// with every other screen reached from the first one.
+// The input request's screens, gathered for the root's list of the screens reached from the
+// dashboard, which loads them together.
 export { AddRequestScreen } from './AddRequestScreen';
 export { EmergencyContactFormScreen } from './EmergencyContactFormScreen';
 export { GuarantorScreen } from './GuarantorScreen';

@@ -8,7 +8,7 @@ export function SpinnerPage() {
   const t = useFirstText();
   const colours = useColours();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colours.surface }]}>
       <ActivityIndicator
         accessibilityLabel={t('common.loading')}
         color={colours.primary}
@@ -19,5 +19,5 @@ export function SpinnerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
