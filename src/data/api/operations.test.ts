@@ -155,7 +155,7 @@ describe('backend operations', () => {
   test('logout keeps the token, so calls still carry it', async () => {
     store.dispatch(logoutUser());
     await backend.getMarket();
-    expect(seen[0].authorization).toBe('Token tok-agent');
+    expect(seen.map((request) => request.authorization)).toEqual(['Token tok-agent']);
   });
 });
 

@@ -7,6 +7,7 @@ import type { FarmRecord } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { farmScreens } from '../../testing/farmScreens';
+import { first } from '../../testing/listItems';
 import { renderInStack } from '../../testing/renderInStack';
 import { farm_info, mapShot, points } from '../../testing/sampleMapping';
 
@@ -145,7 +146,7 @@ describe('MapPointAdd with a mapping', () => {
 
     pressContinue();
     await screen.findByText('Congratulation you have successfully Add your Farm');
-    expect(addFarm.mock.calls[0][0]).toMatchObject({ farm_preview: address });
+    expect(first(addFarm.mock.calls)[0]).toMatchObject({ farm_preview: address });
   });
 
   it('uploads nothing while the farms cannot be listed, and "Continue" tries again', async () => {
@@ -179,7 +180,7 @@ describe('MapPointAdd with a mapping', () => {
     pressContinue();
     await screen.findByText('Retry');
     expect(alert).toHaveBeenCalledWith('TIMEOUT_ERROR', undefined, undefined);
-    const taken = addFarm.mock.calls[0][0];
+    const taken = first(addFarm.mock.calls)[0];
 
     getFarms.mockResolvedValueOnce(answered({ data: [...listed, taken] }));
     pressContinue();

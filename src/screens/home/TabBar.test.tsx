@@ -10,7 +10,7 @@ function renderDashboard() {
   const focusedTab = () => {
     const dashboard = ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
-    return tabs?.routes[tabs.index].name;
+    return tabs?.routes[tabs.index]?.name;
   };
   return { ref, focusedTab };
 }

@@ -27,9 +27,8 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const styles = useStyles();
   const button = hp(48);
 
-  const press = (index: number) => {
-    if (index === state.index) return;
-    const route = state.routes[index];
+  const press = (route: (typeof state.routes)[number], focused: boolean) => {
+    if (focused) return;
     if (route.name === 'More') {
       // Settings open on the stack above the dashboard; the focused tab stays as it is.
       openRoute(navigation, 'MoreSettings');
@@ -59,7 +58,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               accessibilityRole="button"
               accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
               accessibilityState={{ selected: focused }}
-              onPress={() => press(index)}
+              onPress={() => press(route, focused)}
               style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >
               <TabIcon label={route.name} size={hp(22)} tint={named ? 'primary.900' : 'white'} />

@@ -29,7 +29,7 @@ async function openMarket(getMarket = async () => answered({ data: { buy: offers
   const focusedTab = () => {
     const dashboard = view.ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
-    return tabs?.routes[tabs.index].name;
+    return tabs?.routes[tabs.index]?.name;
   };
   return { ...view, focusedTab };
 }
