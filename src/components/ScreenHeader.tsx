@@ -22,7 +22,12 @@ export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
       {/* The title spans the whole row beneath the controls, so it stays centred on the screen. */}
       {title ? (
         <View style={styles.titleLayer} pointerEvents="none">
-          <Text variant="titleLarge" style={styles.title} numberOfLines={1}>
+          <Text
+            variant="titleLarge"
+            accessibilityRole="header"
+            style={styles.title}
+            numberOfLines={1}
+          >
             {title}
           </Text>
         </View>

@@ -6,7 +6,7 @@ import { createStore } from '../store';
 import { uploadToFirebase } from '../upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { first } from '../../testing/listItems';
-import { farm_info, mapShot, points } from '../../testing/sampleMapping';
+import { farm_info, listedFarm, mapShot, points } from '../../testing/sampleMapping';
 import type { FarmRecord } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
 import { submitFarm } from './submitFarm';
@@ -17,14 +17,13 @@ const upload = jest.mocked(uploadToFirebase);
 type FarmList = ApiResponse<Listed<FarmRecord[]>>;
 
 const address = (n: number) => `http://storage.local/o/farm_preview%2F${n}%2FfarmShot?token=t`;
-const listedFarm = (preview: string): FarmRecord => ({
-  ...farm_info,
-  farm_preview: preview,
-  farm_coordinate: points,
-  farm_size: '4.88 hectare',
-});
 const farmsListed = (count: number, ...more: FarmRecord[]): FarmList =>
-  answered({ data: [...Array.from({ length: count }, (_, n) => listedFarm(address(n))), ...more] });
+  answered({
+    data: [
+      ...Array.from({ length: count }, (_, n) => listedFarm({ farm_preview: address(n) })),
+      ...more,
+    ],
+  });
 const noList: FarmList = failed('NETWORK_ERROR');
 
 function storeWith(api: ReturnType<typeof fakeApi>) {
@@ -93,7 +92,7 @@ describe('sending a farm again', () => {
     const sentWith = first(addFarm.mock.calls)[0].farm_preview;
 
     // The backend kept the farm: it is listed third, with the picture it was sent with.
-    api.getFarms.mockResolvedValueOnce(farmsListed(2, listedFarm(sentWith)));
+    api.getFarms.mockResolvedValueOnce(farmsListed(2, listedFarm({ farm_preview: sentWith })));
     const again = await store.dispatch(submitFarm(farm_info, points, mapShot, sentWith));
 
     expect(again).toEqual({ ok: true });

@@ -16,11 +16,20 @@ const tabLabels = {
   More: 'home.tabMore',
 } as const;
 
+/** What the bar asks of the tab container: its state, a tab's press told, a tab opened. */
+export type TabBarProps = Pick<BottomTabBarProps, 'state'> & {
+  navigation: Pick<BottomTabBarProps['navigation'], 'navigate'> & {
+    emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): {
+      defaultPrevented: boolean;
+    };
+  };
+};
+
 /**
  * The floating pill of round tab buttons drawn in place of the tab container's own bar. In high
  * contrast each button also shows its tab's name under the glyph, and the focused one is white.
  */
-export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function TabBar({ state, navigation }: TabBarProps) {
   const { t } = useTranslation();
   const { hp } = useSizing();
   const { highContrast } = usePalette();
