@@ -72,7 +72,7 @@ const pictureNames = {
   idFront: `${ESTABLISHED_EMAIL}/kyf/front`,
   idBack: `${ESTABLISHED_EMAIL}/kyf/back`,
   passport: `${ESTABLISHED_EMAIL}/request/0/passport/passport`,
-  farms: farms.map((_farm, count) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`),
+  farmShot: (count: number) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`,
 };
 
 /** Her pictures, each with the object name it is stored under. */
@@ -82,7 +82,7 @@ export function establishedPictures(): { name: string; png: Buffer }[] {
     { name: pictureNames.idBack, png: idCardBack() },
     { name: pictureNames.passport, png: passportPhoto() },
     ...farms.map(({ boundary }, i) => ({
-      name: pictureNames.farms[i],
+      name: pictureNames.farmShot(i),
       png: farmMapPicture(boundary),
     })),
   ];
@@ -163,7 +163,7 @@ export function establishedRecords(
   return {
     kyf,
     farms: farms.map(({ place, boundary }, i) =>
-      farmRecord(place, addressOf(pictureNames.farms[i]), boundary),
+      farmRecord(place, addressOf(pictureNames.farmShot(i)), boundary),
     ),
     request,
     listing,
