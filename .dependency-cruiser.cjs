@@ -96,7 +96,7 @@ module.exports = {
       name: 'app-and-server-apart',
       severity: 'error',
       from: { path: '^src' },
-      to: { path: '^(server|e2e)' },
+      to: { path: '^(server|e2e|tools|scripts|bench)/' },
     },
     {
       // The two sides meet only in the wire contract.
@@ -109,7 +109,22 @@ module.exports = {
       name: 'contract-knows-neither-side',
       severity: 'error',
       from: { path: '^contract/' },
-      to: { path: '^(src|server|e2e|scripts|bench)/' },
+      to: { path: '^(src|server|e2e|scripts|bench|tools)/' },
+    },
+    {
+      // The scripts, the benchmarks and the browser tests share their helpers through tools/, and
+      // none reaches into another's folder.
+      name: 'tooling-folders-apart',
+      severity: 'error',
+      from: { path: '^(scripts|bench|e2e)/' },
+      to: { path: '^(scripts|bench|e2e)/', pathNot: '^$1/' },
+    },
+    {
+      // tools/ is the layer beneath the three, and knows none of them.
+      name: 'tools-stay-beneath',
+      severity: 'error',
+      from: { path: '^tools/' },
+      to: { path: '^(scripts|bench|e2e)/' },
     },
   ],
   options: {

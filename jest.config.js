@@ -37,6 +37,7 @@ module.exports = {
         '<rootDir>/plugins/**/*.test.js',
         '<rootDir>/metro/**/*.test.cjs',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/tools/**/*.test.ts',
       ],
       setupFilesAfterEnv: ['<rootDir>/server/src/testing/cleanUp.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformable}))`],

@@ -8,8 +8,8 @@ import { join, resolve } from 'node:path';
 
 import { type Browser, type BrowserServer, chromium } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness/chromium';
-import { portOf, serveStatic } from '../e2e/harness/staticServer';
+import { launchBrowser } from '../tools/chromium';
+import { portOf, serveStatic } from '../tools/staticServer';
 import {
   exportProject,
   firstScreenScripts,
@@ -17,9 +17,9 @@ import {
   hermesBundle,
   kilobytes,
   shippedFonts,
-} from '../scripts/bundles';
-import { finishWebRelease } from '../scripts/webRelease';
-import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../scripts/processes';
+} from '../tools/bundles';
+import { finishWebRelease } from '../tools/webRelease';
+import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../tools/processes';
 import { ensureBlankApp, giveBuildFlags } from './blankApp';
 import { afterPress, median, PHONE, seenAt, slowPage, watchTexts } from './slowLink';
 
@@ -38,7 +38,7 @@ async function exportBoth({ projectRoot, out, name }: Subject, reuse: boolean) {
     exportProject(projectRoot, 'web', join(out, 'web'), join(out, 'web.log')),
     exportProject(projectRoot, 'android', join(out, 'android'), join(out, 'android.log')),
   ]);
-  // The app's web export is finished as its releases are (scripts/webRelease.ts).
+  // The app's web export is finished as its releases are (tools/webRelease.ts).
   if (projectRoot === root) await finishWebRelease(join(out, 'web'));
 }
 

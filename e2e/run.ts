@@ -9,7 +9,7 @@ import { join, relative, resolve } from 'node:path';
 
 import type { BrowserServer } from 'playwright-core';
 
-import { launchBrowser } from './harness/chromium';
+import { launchBrowser } from '../tools/chromium';
 import {
   freePort,
   LoggedError,
@@ -17,8 +17,8 @@ import {
   runBackend,
   stopAll,
   waitForLine,
-} from '../scripts/processes';
-import { localPages, portOf, serveStatic } from './harness/staticServer';
+} from '../tools/processes';
+import { localPages, portOf, serveStatic } from '../tools/staticServer';
 import { exportWeb } from './harness/webExport';
 
 const root = resolve(__dirname, '..');

@@ -12,7 +12,7 @@ import {
   kilobytes,
   shippedFonts,
   webScripts,
-} from './bundles';
+} from '../tools/bundles';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'dist/bundle-report');

@@ -8,7 +8,14 @@ import { readFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { readyLine, runBackend, runExpo, stopAll, waitForLine, type Started } from './processes';
+import {
+  readyLine,
+  runBackend,
+  runExpo,
+  stopAll,
+  waitForLine,
+  type Started,
+} from '../tools/processes';
 
 const root = resolve(__dirname, '..');
 const port = portSetting('PORT', process.env.PORT, 8000);

@@ -1,8 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { finishWebRelease } from '../../scripts/webRelease';
-import { LoggedError, runExpo } from '../../scripts/processes';
+import { finishWebRelease } from '../../tools/webRelease';
+import { LoggedError, runExpo } from '../../tools/processes';
 
 /**
  * Builds the single-page web app into outDir. Expo inlines the EXPO_PUBLIC_* settings into the

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness/chromium';
+import { findChromium } from '../../tools/chromium';
 
 const SIZE = 400;
 const skin = '#8d5524';

@@ -1,6 +1,6 @@
 /**
  * Has the browser keep the app's files for later starts, through the service worker that comes
- * with a release (sw.js, added to the web export by scripts/webRelease.ts). Asked when the page
+ * with a release (sw.js, added to the web export by tools/webRelease.ts). Asked when the page
  * is idle, so that what it fetches waits for what the page needs. Development servers have none.
  */
 export function keepOfflineCopy() {

@@ -1,6 +1,6 @@
 // Adds to a web export the service worker that keeps the app's files in the browser (sw.js, made
 // by Workbox from the export's own files), so that a second start downloads nothing and a start
-// without network still opens the app (scripts/webRelease.ts runs it on every export served).
+// without network still opens the app (tools/webRelease.ts runs it on every export served).
 // A release's worker lists each file with its revision; a new release's worker is fetched on the
 // next start, and takes over once the old release's pages are closed, so one page never mixes the
 // files of two releases. The app registers it once the rest of its code has come.

@@ -1,5 +1,5 @@
 // Finishes a web export for serving, after `expo export --platform web`:
-//   npx tsx scripts/webRelease.ts dist/web
+//   npx tsx tools/webRelease.ts dist/web
 // The stylesheets index.html links (the map's, as the bundler puts every stylesheet there) stop
 // holding up the first page: they load at the lowest priority and apply once in. Then the service
 // worker that keeps the app's files is added (offlineCopy.ts).
@@ -27,7 +27,7 @@ export async function finishWebRelease(webDir: string) {
 if (require.main === module) {
   const webDir = process.argv[2];
   if (!webDir) {
-    console.error('usage: tsx scripts/webRelease.ts <web export folder>');
+    console.error('usage: tsx tools/webRelease.ts <web export folder>');
     process.exit(2);
   }
   finishWebRelease(webDir).then(
