@@ -40,6 +40,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components take their colours from the theme's roles, never written out.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour by its role (useColours, themedStyles).',
+        },
+      ],
+    },
+  },
+  {
     // A cast to never lets any fixture through as any type, so a fixture that no longer matches
     // its record still compiles. The typed answers in src/testing/fakeApi.ts stand for any
     // operation's answer; answeredWith() carries a body the code under test must refuse.

@@ -6,10 +6,9 @@ import { ScreenHeader } from './ScreenHeader';
 const longTitle = 'A very long title that fills the whole row of the header '.repeat(3).trim();
 
 describe('ScreenHeader', () => {
-  it('announces its title as the heading of the screen, on one line however long', () => {
+  it('announces its title as the heading of the screen, whole however long', () => {
     render(<ScreenHeader title={longTitle} />);
-    const heading = screen.getByRole('header', { name: longTitle });
-    expect(heading).toHaveProp('numberOfLines', 1);
+    expect(screen.getByRole('header', { name: longTitle })).not.toHaveProp('numberOfLines');
   });
 
   it('has no heading without a title, and a chevron without a back action does nothing', () => {

@@ -12,7 +12,7 @@ import { prefetchCamera } from '../../platform/cameraCode';
 import { dropPhoto, keepPhoto } from '../../platform/photoStore';
 import { choose, shownIn } from '../../testing/dropDowns';
 import { renderInStack } from '../../testing/renderInStack';
-import { color } from '../../theme/appTheme';
+import { standardPalette } from '../../theme/colours';
 import { KYFVerificationScreen } from './KYFVerificationScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -69,7 +69,8 @@ const stepTitles = ['Personal details', 'ID Proof', 'Bank details'];
 const markedSteps = () =>
   stepTitles.filter(
     (title) =>
-      StyleSheet.flatten(screen.getByText(title).props.style).color === color('primary.400'),
+      StyleSheet.flatten(screen.getByText(title).props.style).color ===
+      standardPalette['primary.400'],
   );
 
 // Returns nothing, so that act() does not wait for a capture that a test holds back.

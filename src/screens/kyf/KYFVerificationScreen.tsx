@@ -131,13 +131,13 @@ export function KYFVerificationScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('gray.100') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surfaceMuted },
   heading: { fontWeight: 'bold', paddingHorizontal: 16, marginBottom: 12 },
   panel: {
     flex: 1,
     marginTop: 16,
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
