@@ -52,6 +52,8 @@ export function PaymentMethodScreen() {
           <RadioButton.Android
             value={method.type}
             accessibilityLabel={method.name}
+            // The kit tells its state through accessibilityState, which the browser's views drop.
+            aria-checked={selected[method.type] === true}
             status={selected[method.type] ? 'checked' : 'unchecked'}
             color={colours.accentMark}
             onPress={() => toggle(method.type)}
