@@ -43,6 +43,14 @@ module.exports = {
       to: { path: '^src/(screens|data|root)/' },
     },
     {
+      // What is drawn names its colours by role (theme/roles.ts); the palettes' scale-and-shade
+      // names stay inside the theme.
+      name: 'colours-by-role',
+      severity: 'error',
+      from: { path: '^src/(screens|components|root)/', pathNot: notRun },
+      to: { path: '^src/theme/colours\\.ts$' },
+    },
+    {
       name: 'data-draws-nothing',
       severity: 'error',
       from: { path: '^src/data/' },

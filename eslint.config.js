@@ -40,6 +40,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components take their colours from the theme's roles, never written out.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour by its role (useColours, themedStyles).',
+        },
+      ],
+    },
+  },
+  {
     // The server's tests send malformed bodies on purpose and read its answers untyped.
     files: ['server/src/**/*.test.ts', 'server/src/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

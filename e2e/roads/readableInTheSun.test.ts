@@ -9,8 +9,8 @@ import { road, type OpenOptions, type Phone, type Road } from '../support/road';
 import { button, see, seeDashboard, seeKyfPrompt, seeWelcome, tab, text } from '../support/screens';
 
 // A phone in the sun: high contrast chosen, the font at Android's largest, a narrow screen. On
-// every screen these roads pass, contrast findings fail the road; texts cut short and controls
-// lying over one another are written to e2e/.out/layout.jsonl.
+// every screen these roads pass, contrast findings fail the road, and so do texts cut short and
+// controls lying over one another.
 const phone: Phone = { highContrast: true, fontScale: 1.3, width: 360 };
 const inTheSun =
   (open: Road['open']) =>

@@ -24,14 +24,13 @@ export type Finding = {
 // palette it is reported to a file, not failed on; in the high-contrast one it fails.
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const CONTRAST = 'color-contrast';
-// Texts cut and controls lying over one another with the largest font: reported to a file, not
-// failed on, while the screens that still break at that size are mended.
+// Texts cut and controls lying over one another with a grown font.
 const LAYOUT = 'layout';
 
 export interface Checks {
   /** Contrast findings fail the road. */
   contrast: boolean;
-  /** Each screen must also keep its texts whole and its controls apart. */
+  /** Each screen must also keep its texts whole and its controls apart, or the road fails. */
   layout: boolean;
 }
 
@@ -116,6 +115,10 @@ export function watchAccessibility(
     // As with axe, a page gone meanwhile is looked at again on the next screen.
     const faults = checks.layout ? await layoutFaults(page).catch(() => []) : [];
     if (faults.length) {
+      // A picture of the screen as it broke, to look at beside the road's message.
+      const picture = join(env.outDir, `layout${screen.replace(/[^a-zA-Z0-9]+/g, '-')}.png`);
+      mkdirSync(env.outDir, { recursive: true });
+      await page.screenshot({ path: picture, fullPage: true }).catch(() => {});
       findings.set(`${screen} layout ${faults.join(',')}`, {
         screen,
         rule: LAYOUT,
@@ -148,20 +151,16 @@ export function watchAccessibility(
     /** Checks the screen shown now, once the checks already queued are done. */
     checkNow: queue,
     /**
-     * Every finding but those only reported: layout, and colour contrast unless asked for. Those
-     * are written to the run's folder instead (`contrast.jsonl`, `layout.jsonl`).
+     * Every finding but colour contrast unless asked for, which is written to the run's folder
+     * instead (`contrast.jsonl`).
      */
     failures(road: string): Finding[] {
-      const reported = (rule: string) => rule === LAYOUT || (rule === CONTRAST && !checks.contrast);
-      for (const rule of [CONTRAST, LAYOUT]) {
-        const kept = [...findings.values()].filter((finding) => finding.rule === rule);
-        if (!kept.length || !reported(rule)) continue;
+      const reported = (rule: string) => rule === CONTRAST && !checks.contrast;
+      const kept = [...findings.values()].filter((finding) => reported(finding.rule));
+      if (kept.length) {
         mkdirSync(env.outDir, { recursive: true });
         const lines = kept.map((finding) => JSON.stringify({ road, ...finding }));
-        appendFileSync(
-          join(env.outDir, `${rule === CONTRAST ? 'contrast' : rule}.jsonl`),
-          `${lines.join('\n')}\n`,
-        );
+        appendFileSync(join(env.outDir, 'contrast.jsonl'), `${lines.join('\n')}\n`);
       }
       return [...findings.values()].filter((finding) => !reported(finding.rule));
     },

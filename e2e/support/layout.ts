@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * What a grown font has broken on the screen shown: texts cut by a box that clips them or by the
  * edge of the screen, and controls lying over one another. Texts and controls that are hidden,
- * off the screen, or in a part of the page that scrolls them away are left out.
+ * off the screen, or in a part of the page that scrolls them away are left out, and so are
+ * controls under a dialog's layer.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate<string[]>(inPage(findFaults));
@@ -49,14 +50,22 @@ function findFaults(): string[] {
     range.selectNodeContents(node);
     const glyphs = range.getBoundingClientRect();
     if (glyphs.width === 0 || glyphs.height === 0) continue;
+    // Past a box that scrolls along an axis, what lies beyond its edge along that axis is
+    // scrolled away, not cut: the boxes around it are not asked about that axis.
     let sideways = false;
+    let upAndDown = false;
     for (let box: Element | null = owner; box && box !== document.body; box = box.parentElement) {
       const edge = box.getBoundingClientRect();
-      if (scrolls(box, 'x')) sideways = true;
       const cutX =
-        clips(box, 'x') && (glyphs.left < edge.left - 1 || glyphs.right > edge.right + 1);
+        !sideways &&
+        clips(box, 'x') &&
+        (glyphs.left < edge.left - 1 || glyphs.right > edge.right + 1);
       const cutY =
-        clips(box, 'y') && (glyphs.top < edge.top - 1 || glyphs.bottom > edge.bottom + 1);
+        !upAndDown &&
+        clips(box, 'y') &&
+        (glyphs.top < edge.top - 1 || glyphs.bottom > edge.bottom + 1);
+      if (scrolls(box, 'x')) sideways = true;
+      if (scrolls(box, 'y')) upAndDown = true;
       if (cutX || cutY) {
         faults.push(`the text "${label(owner)}" is cut by its box`);
         break;
@@ -69,12 +78,35 @@ function findFaults(): string[] {
   }
 
   // Controls: no two that scroll together may lie over one another (one inside the other is
-  // one control).
+  // one control). A dialog lays a layer over the whole screen, often a control itself (the
+  // backdrop that closes it); that layer, and the controls it covers, are out of the count.
+  const wholeScreen = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    return (
+      rect.left <= 1 &&
+      rect.top <= 1 &&
+      rect.right >= width - 1 &&
+      rect.bottom >= window.innerHeight - 1
+    );
+  };
+  const underALayer = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      (rect.left + rect.right) / 2,
+      (rect.top + rect.bottom) / 2,
+    );
+    if (!hit || element.contains(hit)) return false;
+    for (let box: Element | null = hit; box; box = box.parentElement) {
+      if (box.contains(element)) return false;
+      if (wholeScreen(box)) return true;
+    }
+    return false;
+  };
   const controls = [
     ...document.querySelectorAll(
       'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="combobox"]',
     ),
-  ].filter(shown);
+  ].filter((element) => shown(element) && !wholeScreen(element) && !underALayer(element));
   const scroller = (element: Element) => {
     for (let box = element.parentElement; box; box = box.parentElement) {
       if (scrolls(box, 'x') || scrolls(box, 'y')) return box;

@@ -21,4 +21,13 @@ describe('BusyButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('when disabled is announced so and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<BusyButton label="Login" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

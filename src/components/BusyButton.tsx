@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
+
+import { useAppTheme } from '../theme/appTheme';
 
 type Props = {
   label: string;
@@ -13,35 +15,60 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The app's fully rounded main button. */
+/**
+ * The app's fully rounded main button, in the kit's contained look. Its label wraps rather than
+ * being cut short when a large font or a long word leaves one line too narrow (the kit's own
+ * button keeps its label to one line).
+ */
 export function BusyButton({ label, onPress, busy = false, disabled = false, style }: Props) {
   const { t } = useTranslation();
-  // Our own spinner rather than the kit's, so that it carries a name for screen readers.
-  const spinner = ({ size, color }: { size: number; color: string }) => (
-    <ActivityIndicator
-      size={size}
-      color={color}
-      accessibilityLabel={t('common.working', { label })}
-    />
-  );
+  const { colors } = useAppTheme();
+  const ink = disabled ? colors.onSurfaceDisabled : colors.onPrimary;
   return (
-    <Button
-      mode="contained"
-      icon={busy ? spinner : undefined}
-      disabled={disabled}
-      onPress={busy ? undefined : onPress}
-      accessibilityLabel={label}
-      style={[styles.button, style]}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
+    <View
+      style={[
+        styles.button,
+        { backgroundColor: disabled ? colors.surfaceDisabled : colors.primary },
+        style,
+      ]}
     >
-      {busy ? '' : label}
-    </Button>
+      <TouchableRipple
+        borderless
+        onPress={busy ? undefined : onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy }}
+        style={styles.touch}
+      >
+        <View style={styles.content}>
+          {busy ? (
+            // Our own spinner, so that it carries a name for screen readers.
+            <ActivityIndicator
+              size={18}
+              color={ink}
+              accessibilityLabel={t('common.working', { label })}
+            />
+          ) : (
+            <Text variant="labelLarge" style={[styles.label, { color: ink }]}>
+              {label}
+            </Text>
+          )}
+        </View>
+      </TouchableRipple>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 999 },
-  content: { height: 50 },
-  label: { fontSize: 16, fontWeight: '700' },
+  button: { borderRadius: 999, minWidth: 64 },
+  touch: { borderRadius: 999 },
+  content: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontSize: 16,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginVertical: 10,
+    marginHorizontal: 24,
+  },
 });

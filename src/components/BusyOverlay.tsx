@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../theme/palette';
+import { themedStyles, useColours } from '../theme/palette';
 
 type Props = {
   /** How dark the dimming is, from 0 to 1. */
@@ -21,7 +21,7 @@ type Props = {
 export function BusyOverlay({ dim, text, children }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <View
       style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
@@ -32,7 +32,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
         <View style={styles.box}>
           <ActivityIndicator
             size="large"
-            color={color('primary.500')}
+            color={colours.primary}
             accessibilityLabel={text ?? t('common.workingAlone')}
           />
           {text ? <Text variant="bodyLarge">{text}</Text> : null}
@@ -42,7 +42,7 @@ export function BusyOverlay({ dim, text, children }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 100,
@@ -50,7 +50,7 @@ const useStyles = themedStyles((color) => ({
     padding: 16,
     gap: 12,
     borderRadius: 12,
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,14 +18,14 @@ export function DateBox({ date, placeholder }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   box: {
     borderWidth: 1,
-    borderColor: color('gray.300'),
+    borderColor: colours.border,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
-  date: { color: color('black') },
-  placeholder: { color: color('gray.400') },
+  date: { color: colours.ink },
+  placeholder: { color: colours.placeholder },
 }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useColour } from '../theme/palette';
+import { useColours } from '../theme/palette';
 import { dateButtonText } from './dateText';
 
 export type DateButtonProps = {
@@ -17,7 +17,7 @@ export type DateButtonProps = {
  * picker. Confirming picks the date; cancelling keeps the one shown.
  */
 export function DateButton({ title, start }: DateButtonProps) {
-  const color = useColour();
+  const colours = useColours();
   const [date, setDate] = useState(start);
   const pick = () =>
     DateTimePickerAndroid.open({
@@ -26,7 +26,7 @@ export function DateButton({ title, start }: DateButtonProps) {
       onValueChange: (_event, picked) => setDate(picked),
     });
   return (
-    <Button mode="outlined" onPress={pick} style={styles.button} textColor={color('gray.800')}>
+    <Button mode="outlined" onPress={pick} style={styles.button} textColor={colours.textSoft}>
       {dateButtonText(title, date)}
     </Button>
   );

@@ -39,7 +39,7 @@ export function DateButton({ title, start }: DateButtonProps) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -48,7 +48,7 @@ const useStyles = themedStyles((color) => ({
     marginBottom: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: color('gray.500'),
+    borderColor: colours.controlBorder,
   },
-  text: { color: color('gray.800'), fontWeight: '500' },
+  text: { color: colours.textSoft, fontWeight: '500' },
 }));

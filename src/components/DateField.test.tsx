@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { color } from '../theme/appTheme';
+import { standardPalette } from '../theme/colours';
 import { DateField } from './DateField';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -23,11 +23,11 @@ describe('DateField', () => {
   it('shows its placeholder in light grey until a date is picked, then the date in black', () => {
     const onChangeDate = jest.fn();
     render(<DateField placeholder="Date of birth" onChangeDate={onChangeDate} />);
-    expect(screen.getByText('Date of birth')).toHaveStyle({ color: color('gray.400') });
+    expect(screen.getByText('Date of birth')).toHaveStyle({ color: standardPalette['gray.400'] });
 
     const picked = new Date('1990-05-17T10:00:00Z');
     pick('Date of birth', picked);
-    expect(screen.getByText('1990-05-17')).toHaveStyle({ color: color('black') });
+    expect(screen.getByText('1990-05-17')).toHaveStyle({ color: standardPalette['black'] });
     expect(onChangeDate).toHaveBeenCalledWith(picked);
   });
 

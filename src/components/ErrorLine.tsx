@@ -19,6 +19,6 @@ export function ErrorLine({ message }: { message?: string }) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  line: { color: color('red.500'), marginTop: 4, marginLeft: 4 },
+const useStyles = themedStyles((colours) => ({
+  line: { color: colours.error, marginTop: 4, marginLeft: 4 },
 }));

@@ -37,9 +37,9 @@ export function FormField({ label, required = false, error, children }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   field: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', marginBottom: 6 },
-  label: { color: color('gray.700') },
-  mark: { color: color('red.500') },
+  label: { color: colours.label },
+  mark: { color: colours.error },
 }));

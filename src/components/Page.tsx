@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useColour } from '../theme/palette';
+import { useColours } from '../theme/palette';
 
 // How wide the column may grow in a wide (browser) window; a phone fills its width either way.
 const widths = { form: 480, list: 720 };
@@ -43,14 +43,14 @@ export function Page({
   style,
   testID,
 }: Props) {
-  const color = useColour();
+  const colours = useColours();
   const column = [styles.column, { maxWidth: widths[width] }];
   const content = centred ? [styles.centred, style] : style;
   return (
     <SafeAreaView
       testID={testID}
       edges={edges}
-      style={[styles.page, { backgroundColor: background ?? color('white') }]}
+      style={[styles.page, { backgroundColor: background ?? colours.surface }]}
     >
       {behind}
       {above}

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { View } from 'react-native';
 
-import { themedStyles, useColour } from '../theme/palette';
+import { themedStyles, useColours } from '../theme/palette';
 import { useSelectBox } from './selectBox';
 
 export type Choice = { label: string; value: string };
@@ -21,7 +21,7 @@ export type SelectProps = {
 export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
   const selectBox = useSelectBox();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const chosen = choices.some((choice) => choice.value === value);
   return (
     <View style={[selectBox.box, !enabled && selectBox.fixed]}>
@@ -34,9 +34,9 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
         // The placeholder is an item of its own that cannot be picked back.
         onValueChange={(picked) => picked !== '' && onChange(String(picked))}
         style={[styles.picker, !chosen && styles.placeholder]}
-        dropdownIconColor={color('gray.500')}
+        dropdownIconColor={colours.hint}
       >
-        <Picker.Item label={placeholder} value="" enabled={false} color={color('gray.400')} />
+        <Picker.Item label={placeholder} value="" enabled={false} color={colours.placeholder} />
         {choices.map((choice) => (
           <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
         ))}
@@ -45,14 +45,14 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   picker: {
     minHeight: 50,
     paddingHorizontal: 12,
     borderWidth: 0,
     backgroundColor: 'transparent',
     fontSize: 16,
-    color: color('gray.900'),
+    color: colours.text,
   },
-  placeholder: { color: color('gray.400') },
+  placeholder: { color: colours.placeholder },
 }));

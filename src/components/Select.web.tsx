@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { useColour } from '../theme/palette';
+import { useColours } from '../theme/palette';
 import { useSelectBox } from './selectBox';
 import type { Choice, SelectProps } from './Select';
 
@@ -13,7 +13,7 @@ export type { Choice };
 /** A drop-down choice list in a rounded outlined box. */
 export function Select({ placeholder, choices, value, onChange, enabled = true }: SelectProps) {
   const selectBox = useSelectBox();
-  const color = useColour();
+  const colours = useColours();
   const chosen = choices.some((choice) => choice.value === value);
   const pick = (event: ChangeEvent<HTMLSelectElement>) => {
     if (event.target.value !== '') onChange(event.target.value);
@@ -25,13 +25,13 @@ export function Select({ placeholder, choices, value, onChange, enabled = true }
         disabled={!enabled}
         value={chosen ? value : ''}
         onChange={pick}
-        style={{ ...select, color: color(chosen ? 'gray.900' : 'gray.400') }}
+        style={{ ...select, color: chosen ? colours.text : colours.placeholder }}
       >
         <option value="" disabled>
           {placeholder}
         </option>
         {choices.map((choice) => (
-          <option key={choice.value} value={choice.value} style={{ color: color('gray.900') }}>
+          <option key={choice.value} value={choice.value} style={{ color: colours.text }}>
             {choice.label}
           </option>
         ))}

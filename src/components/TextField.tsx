@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useColour } from '../theme/palette';
+import { useColours } from '../theme/palette';
 import { ErrorLine } from './ErrorLine';
 
 export type TextFieldProps = {
@@ -31,7 +31,7 @@ export type TextFieldProps = {
 
 /** A rounded outlined text input with its error line beneath. */
 export function TextField({ label, error, textColor, right, multiline, ...input }: TextFieldProps) {
-  const color = useColour();
+  const colours = useColours();
   return (
     <View style={styles.field}>
       {label ? (
@@ -49,8 +49,8 @@ export function TextField({ label, error, textColor, right, multiline, ...input 
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
         textColor={textColor}
-        placeholderTextColor={color('gray.400')}
-        outlineColor={color('gray.300')}
+        placeholderTextColor={colours.placeholder}
+        outlineColor={colours.border}
         outlineStyle={styles.outline}
         style={[styles.input, multiline && styles.lines]}
       />

@@ -3,22 +3,22 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { ColourName } from '../theme/colours';
-import { useColour } from '../theme/palette';
+import type { Role } from '../theme/roles';
+import { useColours } from '../theme/palette';
 
 type Mark = 'check-circle' | 'alert-circle';
 
-function kindOf(tintName: ColourName, mark: Mark) {
+function kindOf(tintRole: Role, mark: Mark) {
   function KindToast({ text1, text2, isVisible, hide }: ToastConfigParams<unknown>) {
-    const color = useColour();
-    const tint = color(tintName);
+    const colours = useColours();
+    const tint = colours[tintRole];
     return (
       <BaseToast
         text1={text1}
         text1NumberOfLines={3}
         text2={text2}
         text2NumberOfLines={3}
-        text2Style={[styles.detail, { color: color('gray.500') }]}
+        text2Style={[styles.detail, { color: colours.hint }]}
         onPress={() => hide()}
         style={[styles.toast, { borderLeftColor: tint }]}
         text1Style={styles.text}
@@ -33,8 +33,8 @@ function kindOf(tintName: ColourName, mark: Mark) {
 }
 
 const kinds = {
-  success: kindOf('green', 'check-circle'),
-  error: kindOf('red', 'alert-circle'),
+  success: kindOf('success', 'check-circle'),
+  error: kindOf('danger', 'alert-circle'),
 };
 
 /**

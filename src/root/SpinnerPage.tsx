@@ -1,17 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFirstText } from '../i18n/shownLanguage';
-import { useColour } from '../theme/palette';
+import { useColours } from '../theme/palette';
 
 /** Shown in a screen's place while its code is fetched, the first time it opens. */
 export function SpinnerPage() {
   const t = useFirstText();
-  const color = useColour();
+  const colours = useColours();
   return (
     <View style={styles.page}>
       <ActivityIndicator
         accessibilityLabel={t('common.loading')}
-        color={color('primary.500')}
+        color={colours.primary}
         size="large"
       />
     </View>

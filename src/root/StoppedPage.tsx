@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../theme/colours';
+import { standardColours as colours } from '../theme/roles';
 
 type Props = { title: string; text: string; action?: { label: string; onPress: () => void } };
 
@@ -31,15 +31,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: color('black'), textAlign: 'center' },
-  text: { fontSize: 16, color: color('gray.700'), textAlign: 'center', maxWidth: 480 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  text: { fontSize: 16, color: colours.label, textAlign: 'center', maxWidth: 480 },
   button: {
     paddingVertical: 12,
     paddingHorizontal: 32,
     borderRadius: 999,
-    backgroundColor: color('primary.800'),
+    backgroundColor: colours.accentStrong,
   },
-  label: { fontSize: 16, fontWeight: '700', color: color('white') },
+  label: { fontSize: 16, fontWeight: '700', color: colours.onFill },
 });

@@ -4,44 +4,30 @@
 import { DefaultTheme as MD3LightTheme, useTheme } from 'react-native-paper';
 
 import { highContrastPalette, type Palette, standardPalette } from './colours';
+import { type Colours, highContrastColours, standardColours } from './roles';
 
-export { color, type ColourName } from './colours';
-
-function kitThemeOf(palette: Palette) {
+function kitThemeOf(palette: Palette, colours: Colours) {
   return {
     ...MD3LightTheme,
     colors: {
       ...MD3LightTheme.colors,
-      primary: palette['primary.500'],
-      onPrimary: palette.white,
-      primaryContainer: palette['primary.100'],
+      primary: colours.primary,
+      onPrimary: colours.onFill,
+      primaryContainer: colours.accentWash,
       secondary: palette['secondary.500'],
       secondaryContainer: palette['secondary.100'],
-      error: palette['red.600'],
-    },
-    scales: {
-      primary: scaleOf(palette, 'primary'),
-      secondary: scaleOf(palette, 'secondary'),
+      error: colours.danger,
     },
   };
 }
 
-const shades = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-
-function scaleOf(palette: Palette, scale: 'primary' | 'secondary') {
-  return Object.fromEntries(shades.map((shade) => [shade, palette[`${scale}.${shade}`]])) as Record<
-    (typeof shades)[number],
-    string
-  >;
-}
-
 /** The UI kit's theme in the programme's colours. */
-export const appTheme = kitThemeOf(standardPalette);
+export const appTheme = kitThemeOf(standardPalette, standardColours);
 
 /** The UI kit's theme in the high-contrast palette. */
-export const highContrastTheme = kitThemeOf(highContrastPalette);
+export const highContrastTheme = kitThemeOf(highContrastPalette, highContrastColours);
 
 export type AppTheme = typeof appTheme;
 
-/** The theme of the nearest kit provider, typed as the app's own (its scales included). */
+/** The theme of the nearest kit provider. */
 export const useAppTheme = () => useTheme<AppTheme>();

@@ -1,4 +1,5 @@
-// The app's colours by name, for screens and for the few views drawn before the kit is loaded.
+// The app's two palettes: every colour it draws in, by scale and shade ("primary.400") or by a
+// single name ("white"). Screens name colours by role (roles.ts), never by these names.
 
 type Shade = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 type Scale = Record<Shade, string>;
@@ -167,18 +168,3 @@ export const highContrastPalette = paletteOf(
     chosen: primary[100],
   },
 );
-
-/** Turns a theme colour name into a colour of the palette. */
-export type Colour = (name: ColourName) => string;
-
-/**
- * The colour function of a palette: "primary.400", "gray.100", "red.500", or a single name such
- * as "white" or "green". The type checker refuses other names; one that gets past it (from plain
- * JavaScript) is returned as it is.
- */
-export function coloursOf(palette: Palette): Colour {
-  return (name) => palette[name] ?? name;
-}
-
-/** The standard palette's colours by name, as the app draws them unless high contrast is on. */
-export const color = coloursOf(standardPalette);

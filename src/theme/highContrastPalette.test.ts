@@ -1,4 +1,5 @@
 import { type ColourName, highContrastPalette, standardPalette } from './colours';
+import { highContrastColours, type Role, standardColours } from './roles';
 
 // The contrast of two colours as WCAG 2.1 defines it: the lighter one's relative luminance plus
 // 0.05 over the darker one's plus 0.05, from 1 (the same) to 21 (black on white).
@@ -30,55 +31,107 @@ function contrastRatio(one: string, other: string): number {
 const TEXT = 4.5;
 const MARK = 3;
 
-type Pair = [what: string, ink: ColourName, ground: ColourName, least: number];
+type Pair = [what: string, ink: Role, ground: Role, least: number];
 
-// Every pairing of the app's screens, by colour name.
+// Every pairing of the app's screens, by role.
 const pairs: Pair[] = [
-  ['a main button, the tab pill, the wallet card', 'white', 'primary.500', TEXT],
-  ['the KYF banner and a pressed home tile', 'white', 'primary.400', TEXT],
-  ['a chosen document type, the market switch', 'white', 'primary.800', TEXT],
-  ['a settings icon, a ticked box', 'primary.600', 'white', MARK],
-  ['the focused tab', 'white', 'primary.900', TEXT],
-  ['a focused named tab', 'primary.900', 'white', TEXT],
-  ['the links "Join Now" and "Login Now"', 'primary.500', 'white', TEXT],
-  ['the e-mail address a code went to', 'primary.400', 'white', TEXT],
-  ['a marked step of the KYF wizard', 'primary.400', 'white', TEXT],
-  ['a home tile title', 'primary.700', 'gray.100', TEXT],
-  ['the KYF banner button', 'primary.700', 'white', TEXT],
-  ['a market offer title', 'primary.800', 'white', TEXT],
-  ['an offer button glyph', 'primary.800', 'primary.100', MARK],
-  ['a completed step of the checklist', 'primary.500', 'greenWash', TEXT],
-  ['a chosen kind of farmer', 'black', 'chosen', TEXT],
-  ['the border of a chosen kind of farmer', 'primary.500', 'chosen', MARK],
-  ['"Start" on a step still to do', 'amber', 'white', TEXT],
-  ['a placeholder', 'gray.400', 'white', TEXT],
-  ['a placeholder in a locked field', 'gray.400', 'gray.100', TEXT],
-  ['a label, an offer figure name', 'gray.500', 'white', TEXT],
-  ['a phone number under a name', 'gray.600', 'white', TEXT],
-  ['an error message', 'red.500', 'white', TEXT],
-  ['the Logout button', 'white', 'red.600', TEXT],
-  ['the close mark, a failed upload', 'red', 'white', MARK],
-  ['the back chevron, a done mark', 'green', 'white', MARK],
-  ['a text field or card border', 'gray.300', 'white', MARK],
-  ['a locked field border', 'gray.300', 'gray.100', MARK],
-  ['a home tile border', 'primary.300', 'gray.100', MARK],
-  ['the verification notice', 'blue.800', 'blue.100', TEXT],
+  ['a main button, the tab pill, the wallet card', 'onFill', 'primary', TEXT],
+  ['the KYF banner and a pressed home tile', 'onFill', 'banner', TEXT],
+  ['a chosen document type, the market switch', 'onFill', 'accentStrong', TEXT],
+  ['the focused tab', 'onFill', 'accentDeep', TEXT],
+  ['the Logout button', 'onFill', 'danger', TEXT],
+  ['a focused named tab, the market heading', 'accentDeep', 'surface', TEXT],
+  ['the links "Join Now" and "Login Now"', 'link', 'surface', TEXT],
+  ['a completed step of the checklist', 'link', 'doneWash', TEXT],
+  ['the e-mail address a code went to, a marked step', 'highlight', 'surface', TEXT],
+  ['a home tile title', 'accentText', 'surfaceMuted', TEXT],
+  ['the KYF banner button, "Next" on a form', 'accentText', 'surface', TEXT],
+  ['the KYF banner button pressed', 'accentText', 'accentWash', TEXT],
+  ['a market offer title, the map notes', 'accentStrong', 'surface', TEXT],
+  ['an offer button glyph', 'accentStrong', 'accentWash', MARK],
+  ['a settings icon, a ticked box', 'accentMark', 'surface', MARK],
+  ['a chosen kind of farmer', 'ink', 'chosen', TEXT],
+  ['the border of a chosen kind of farmer', 'primary', 'chosen', MARK],
+  ['the border of a completed step', 'primary', 'doneWash', MARK],
+  ['a spinner, an outlined button, the border of what is done', 'primary', 'surface', MARK],
+  ['a plain page title, a chosen date', 'ink', 'surface', TEXT],
+  ['the account screens in the dark', 'darkText', 'darkSurface', TEXT],
+  ['a name, a figure', 'text', 'surface', TEXT],
+  ['the name of a farmer being uploaded', 'text', 'surfaceMuted', TEXT],
+  ['a step number, a date on its button', 'textSoft', 'surface', TEXT],
+  ['a field label, a settings entry', 'label', 'surface', TEXT],
+  ['a phone number under a name', 'mutedText', 'surface', TEXT],
+  ['a phone number of a farmer being uploaded', 'mutedText', 'surfaceMuted', TEXT],
+  ['a caption, a toast detail', 'hint', 'surface', TEXT],
+  ['a placeholder', 'placeholder', 'surface', TEXT],
+  ['a placeholder in a locked field', 'placeholder', 'surfaceMuted', TEXT],
+  ['"Start" on a step still to do', 'attention', 'surface', TEXT],
+  ['an error message', 'error', 'surface', TEXT],
+  ['why an upload failed', 'failure', 'surface', TEXT],
+  ['the close mark, a failed upload', 'danger', 'surface', MARK],
+  ['the back chevron, the bell', 'glyph', 'surface', MARK],
+  ['a done mark', 'success', 'surface', MARK],
+  ['a text field or card border', 'border', 'surface', MARK],
+  ['a locked field border', 'border', 'surfaceMuted', MARK],
+  ['a date button border', 'controlBorder', 'surface', MARK],
+  ['a home tile border', 'accentBorder', 'surfaceMuted', MARK],
+  ['the verification notice', 'noticeText', 'noticeGround', TEXT],
+  ['the verification notice glyph', 'noticeGlyph', 'noticeGround', MARK],
+];
+
+// Roles that are grounds, or lines and shades that only set parts apart (nothing is read from
+// them): no contrast is asked of them as ink.
+const notInk: Role[] = [
+  'surface',
+  'surfaceMuted',
+  'emptyPicture',
+  'darkSurface',
+  'shadow',
+  'divider',
+  'banner',
+  'accentWash',
+  'doneWash',
+  'chosen',
+  'approvedBorder',
+  'approvedGround',
+  'pendingBorder',
+  'pendingGround',
+  'refusedBorder',
+  'refusedGround',
+  'noticeBorder',
+  'noticeGround',
 ];
 
 describe('the high-contrast palette', () => {
   it.each(pairs)('%s: %s on %s reaches %d:1', (_what, ink, ground, least) => {
-    const ratio = contrastRatio(highContrastPalette[ink], highContrastPalette[ground]);
+    const ratio = contrastRatio(highContrastColours[ink], highContrastColours[ground]);
     expect(ratio).toBeGreaterThanOrEqual(least);
   });
 
+  it('has every role that colours a text, a glyph or a border checked above', () => {
+    const checked = new Set([...pairs.map(([, ink]) => ink), ...notInk]);
+    expect(Object.keys(highContrastColours).filter((role) => !checked.has(role as Role))).toEqual(
+      [],
+    );
+  });
+
   it('keeps the light grounds of the standard palette', () => {
-    for (const ground of ['white', 'gray.100', 'primary.100', 'blue.100'] as const) {
-      expect(highContrastPalette[ground]).toBe(standardPalette[ground]);
+    for (const ground of ['surface', 'surfaceMuted', 'accentWash', 'noticeGround'] as const) {
+      expect(highContrastColours[ground]).toBe(standardColours[ground]);
     }
   });
 
   it('names the same colours as the standard palette', () => {
     expect(Object.keys(highContrastPalette).sort()).toEqual(Object.keys(standardPalette).sort());
+  });
+});
+
+describe.each([
+  ['standard', standardColours],
+  ['high-contrast', highContrastColours],
+])('the roles in the %s palette', (_palette, colours) => {
+  it.each(Object.entries(colours))('%s is a colour', (_role, value) => {
+    expect(value).toMatch(/^(#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/i);
   });
 });
 

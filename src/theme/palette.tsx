@@ -1,23 +1,12 @@
 import { createContext, type ReactNode, use } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  type Colour,
-  coloursOf,
-  highContrastPalette,
-  type Palette,
-  standardPalette,
-} from './colours';
+import { type Colours, highContrastColours, standardColours } from './roles';
 
-type Shown = { highContrast: boolean; color: Colour; palette: Palette };
+type Shown = { highContrast: boolean; colours: Colours };
 
-const shownWith = (highContrast: boolean): Shown => {
-  const palette = highContrast ? highContrastPalette : standardPalette;
-  return { highContrast, palette, color: coloursOf(palette) };
-};
-
-const standard = shownWith(false);
-const highContrast = shownWith(true);
+const standard: Shown = { highContrast: false, colours: standardColours };
+const highContrast: Shown = { highContrast: true, colours: highContrastColours };
 
 const PaletteContext = createContext<Shown>(standard);
 
@@ -32,33 +21,33 @@ export function PaletteProvider({
   return <PaletteContext value={on ? highContrast : standard}>{children}</PaletteContext>;
 }
 
-/** The palette drawn now: whether it is the high-contrast one, and its colours by name. */
+/** The palette drawn now: whether it is the high-contrast one, and its colours by role. */
 export function usePalette(): Shown {
   return use(PaletteContext);
 }
 
-/** The colours of the palette drawn now, by name ("primary.500", "white"). */
-export function useColour(): Colour {
-  return use(PaletteContext).color;
+/** The colours of the palette drawn now, by role (`surface`, `border`, `mutedText`). */
+export function useColours(): Colours {
+  return use(PaletteContext).colours;
 }
 
 type Styles = StyleSheet.NamedStyles<unknown>;
 
 /**
- * A style sheet made from the palette's colours: `make` receives the colour function and returns
+ * A style sheet made from the palette's colours: `make` receives the colours by role and returns
  * what StyleSheet.create would take. The hook gives the sheet for the palette drawn now; each
  * palette's sheet is made once.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T> | Styles>(
-  make: (color: Colour) => T & StyleSheet.NamedStyles<T>,
+  make: (colours: Colours) => T & StyleSheet.NamedStyles<T>,
 ): () => T {
-  const sheets = new Map<Palette, T>();
+  const sheets = new Map<Colours, T>();
   return function useThemedStyles() {
-    const { palette, color } = usePalette();
-    let sheet = sheets.get(palette);
+    const colours = useColours();
+    let sheet = sheets.get(colours);
     if (!sheet) {
-      sheet = StyleSheet.create(make(color));
-      sheets.set(palette, sheet);
+      sheet = StyleSheet.create(make(colours));
+      sheets.set(colours, sheet);
     }
     return sheet;
   };

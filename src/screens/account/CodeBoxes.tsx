@@ -47,7 +47,7 @@ export function CodeBoxes({ oneCharacterEach = false, textColor }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -56,7 +56,7 @@ const useStyles = themedStyles((color) => ({
   },
   box: {
     borderWidth: 1,
-    borderColor: color('gray.300'),
+    borderColor: colours.border,
     borderRadius: 12,
     // A shrunken box keeps its whole height for the character.
     padding: 0,

@@ -38,7 +38,7 @@ export function CodeEntry({ lines, address, oneCharacterEach, textColor }: Props
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   block: { gap: 2 },
-  address: { color: color('primary.400'), fontWeight: '600' },
+  address: { color: colours.highlight, fontWeight: '600' },
 }));

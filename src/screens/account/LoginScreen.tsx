@@ -54,10 +54,10 @@ export function LoginScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   forgot: {
     alignSelf: 'flex-end',
-    color: color('primary.500'),
+    color: colours.link,
     fontWeight: 'bold',
     marginBottom: 24,
   },

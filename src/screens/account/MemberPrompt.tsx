@@ -25,7 +25,7 @@ export function MemberPrompt({ question, link, onPress, textColor }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
-  link: { color: color('primary.500'), fontWeight: '900' },
+  link: { color: colours.link, fontWeight: '900' },
 }));

@@ -40,11 +40,11 @@ export function OnboardingSlide({ picture, title, subtitle, width, height }: Pro
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   page: { justifyContent: 'flex-end', alignItems: 'center' },
   column: { width: 380, maxWidth: '100%', alignItems: 'center', gap: 8, paddingBottom: 32 },
   title: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { textAlign: 'center' },
   dots: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color('gray.300') },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.border },
 }));

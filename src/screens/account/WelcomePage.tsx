@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFirstText } from '../../i18n/shownLanguage';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 /** Where the welcome page leads: straight to the start screen, or through the onboarding. */
 export type WelcomeWay = 'StartScreen' | 'onBoarding';
@@ -19,7 +19,7 @@ export function WelcomePage({ onOpen }: Props) {
   // Drawn before the translator has loaded: its texts come straight from the catalogue.
   const t = useFirstText();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <ImageBackground
       source={require('../../assets/images/welcome-image.webp')}
@@ -52,7 +52,7 @@ export function WelcomePage({ onOpen }: Props) {
             onPress={() => onOpen('onBoarding')}
             style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           >
-            <Feather name="arrow-right" size={25} color={color('white')} />
+            <Feather name="arrow-right" size={25} color={colours.onFill} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -60,7 +60,7 @@ export function WelcomePage({ onOpen }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   page: { flex: 1 },
   // The browser draws a picture at its own size unless told to fill.
   picture: { width: '100%', height: '100%' },
@@ -71,7 +71,7 @@ const useStyles = themedStyles((color) => ({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 999,
-    backgroundColor: color('primary.500'),
+    backgroundColor: colours.primary,
   },
   pressed: { opacity: 0.8 },
   skipLabel: {
@@ -79,12 +79,12 @@ const useStyles = themedStyles((color) => ({
     lineHeight: 20,
     fontWeight: '500',
     letterSpacing: 0.1,
-    color: color('white'),
+    color: colours.onFill,
   },
   bottom: { marginTop: 'auto', paddingHorizontal: 24, paddingBottom: 32, gap: 8 },
-  welcome: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: color('black') },
+  welcome: { fontSize: 32, lineHeight: 40, fontWeight: '900', color: colours.ink },
   wordMark: { width: 220, height: 54 },
-  tagLine: { fontSize: 15, fontStyle: 'italic', fontWeight: '700', color: color('black') },
+  tagLine: { fontSize: 15, fontStyle: 'italic', fontWeight: '700', color: colours.ink },
   arrow: {
     alignSelf: 'flex-end',
     width: 60,
@@ -92,7 +92,7 @@ const useStyles = themedStyles((color) => ({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('primary.500'),
+    backgroundColor: colours.primary,
     marginTop: 8,
   },
 }));

@@ -1,13 +1,13 @@
 import { useColorScheme } from 'react-native';
 
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 
 /** The account screens follow the system appearance: black page and white text in dark mode. */
 export function useAccountPalette() {
   const dark = useColorScheme() === 'dark';
-  const color = useColour();
+  const colours = useColours();
   return {
-    background: color(dark ? 'black' : 'white'),
-    text: color(dark ? 'white' : 'black'),
+    background: dark ? colours.darkSurface : colours.surface,
+    text: dark ? colours.darkText : colours.ink,
   };
 }

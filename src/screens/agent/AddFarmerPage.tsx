@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import { useAppNavigation } from '../../navigation/openRoute';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 type Props = {
   heading: string;
@@ -22,7 +22,7 @@ type Props = {
 export function AddFarmerPage({ heading, onNext, footButton, children }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { navigation } = useAppNavigation();
   const { hp, wp } = useSizing();
   return (
@@ -33,7 +33,7 @@ export function AddFarmerPage({ heading, onNext, footButton, children }: Props) 
           accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
         >
-          <Feather name="arrow-left" size={hp(26)} color={color('gray.900')} />
+          <Feather name="arrow-left" size={hp(26)} color={colours.text} />
         </Pressable>
         <Text style={[styles.title, { fontSize: hp(18) }]}>{t('agent.addFarmer')}</Text>
         <Button
@@ -62,11 +62,11 @@ export function AddFarmerPage({ heading, onNext, footButton, children }: Props) 
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontWeight: '600', color: color('gray.900') },
+  title: { flex: 1, fontWeight: '600', color: colours.text },
   next: { borderRadius: 999 },
-  heading: { fontWeight: '700', color: color('gray.900') },
+  heading: { fontWeight: '700', color: colours.text },
   foot: { borderRadius: 999 },
 }));

@@ -113,10 +113,10 @@ export function AgentAddFarmerRequestScreen({ route }: ScreenProps<'AgentAddFarm
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   buttons: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  outlined: { borderRadius: 999, borderColor: color('primary.500') },
+  outlined: { borderRadius: 999, borderColor: colours.primary },
   buttonContent: { height: 50 },
 }));

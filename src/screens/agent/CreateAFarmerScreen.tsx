@@ -79,8 +79,8 @@ export function CreateAFarmerScreen({ route }: ScreenProps<'CreateAFarmer'>) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   heading: { fontWeight: '700', marginBottom: 20 },
 }));

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 type Props = { title: string; done: boolean; onPress: () => void };
 
@@ -11,7 +11,7 @@ type Props = { title: string; done: boolean; onPress: () => void };
 export function EditorStep({ title, done, onPress }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +25,7 @@ export function EditorStep({ title, done, onPress }: Props) {
       <Feather
         name={done ? 'check-circle' : 'chevron-right'}
         size={24}
-        color={done ? color('green') : color('gray.500')}
+        color={done ? colours.success : colours.hint}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       />
@@ -33,7 +33,7 @@ export function EditorStep({ title, done, onPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,10 +43,10 @@ const useStyles = themedStyles((color) => ({
     marginBottom: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: color('gray.300'),
-    backgroundColor: color('white'),
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
   },
-  done: { borderWidth: 2, borderColor: color('green') },
-  held: { backgroundColor: color('gray.100') },
+  done: { borderWidth: 2, borderColor: colours.success },
+  held: { backgroundColor: colours.surfaceMuted },
   title: { flex: 1, fontWeight: '600' },
 }));

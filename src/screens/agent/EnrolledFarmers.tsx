@@ -84,15 +84,15 @@ export function EnrolledFarmers() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   face: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   summary: {
     borderRadius: 12,
-    backgroundColor: color('primary.100'),
+    backgroundColor: colours.accentWash,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   count: { fontWeight: '700' },
-  outlined: { borderRadius: 999, borderColor: color('primary.700') },
+  outlined: { borderRadius: 999, borderColor: colours.accentText },
 }));

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
 import type { FarmerRecord } from '../../data/agentRequest/farmerRecord';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
 
@@ -18,7 +18,7 @@ type Props = { farmer: FarmerRecord; onEdit: () => void; onRemove: () => void };
 export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { hp, wp } = useSizing();
   const [held, setHeld] = useState(false);
   const { first_name = '', last_name = '', phone_number = '' } = farmer.user;
@@ -42,11 +42,11 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
       </Pressable>
       {farmer.uploaded ? (
         <View accessible accessibilityRole="image" accessibilityLabel={t('agent.uploaded')}>
-          <Feather name="check-circle" size={hp(26)} color={color('green')} />
+          <Feather name="check-circle" size={hp(26)} color={colours.success} />
         </View>
       ) : (
         <IconButton
-          icon={({ size }) => <Feather name="x-circle" size={size} color={color('red')} />}
+          icon={({ size }) => <Feather name="x-circle" size={size} color={colours.danger} />}
           size={hp(26)}
           onPress={onRemove}
           accessibilityLabel={t('agent.removeFarmer', { name })}
@@ -56,18 +56,18 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: color('gray.300'),
-    backgroundColor: color('white'),
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
   },
-  held: { backgroundColor: color('gray.100') },
+  held: { backgroundColor: colours.surfaceMuted },
   details: { flex: 1 },
-  name: { fontWeight: '600', color: color('gray.900') },
-  phone: { color: color('gray.600'), marginTop: 2 },
-  failure: { color: color('red.700'), marginTop: 4 },
+  name: { fontWeight: '600', color: colours.text },
+  phone: { color: colours.mutedText, marginTop: 2 },
+  failure: { color: colours.failure, marginTop: 4 },
 }));

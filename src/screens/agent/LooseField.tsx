@@ -2,19 +2,19 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useSizing } from '../../components/sizing';
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 
 /** A text field whose value lives only in the field itself, gone with the screen. */
 export function LooseField({ placeholder }: { placeholder: string }) {
-  const color = useColour();
+  const colours = useColours();
   const { hp } = useSizing();
   return (
     <TextInput
       mode="outlined"
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor={color('gray.500')}
-      outlineColor={color('gray.300')}
+      placeholderTextColor={colours.hint}
+      outlineColor={colours.border}
       outlineStyle={styles.outline}
       style={[styles.input, { fontSize: hp(15), marginBottom: hp(10) }]}
     />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { UploadCounters } from '../../data/agentRequest/uploadRun';
 import { BusyOverlay } from '../../components/BusyOverlay';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 /**
  * The batch upload's overlay over the whole screen, header included: its counters, and a bar of
@@ -13,7 +13,7 @@ import { themedStyles, useColour } from '../../theme/palette';
 export function UploadProgress({ counters }: { counters: UploadCounters }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { farmers, uploaded, failed } = counters;
   const handled = farmers === 0 ? 0 : (uploaded + failed) / farmers;
   return (
@@ -27,7 +27,7 @@ export function UploadProgress({ counters }: { counters: UploadCounters }) {
           <Text variant="bodyMedium">{t('agent.uploadingPleaseWait')}</Text>
           <ProgressBar
             progress={handled}
-            color={color('primary.700')}
+            color={colours.accentText}
             accessibilityLabel={t('agent.farmersHandled', { handled: uploaded + failed, farmers })}
             style={styles.bar}
           />
@@ -37,14 +37,14 @@ export function UploadProgress({ counters }: { counters: UploadCounters }) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   box: {
     minWidth: 240,
     padding: 20,
     gap: 8,
     borderRadius: 12,
     alignItems: 'center',
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
   },
   bar: { width: 200, height: 8, borderRadius: 4, marginTop: 8 },
 }));

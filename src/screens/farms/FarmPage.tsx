@@ -19,8 +19,8 @@ export function FarmPage({ children, footer }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   body: { flex: 1 },
   footer: { padding: 16, gap: 12 },

@@ -24,11 +24,11 @@ export function MapPicture({ address, label, height }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   picture: {
     width: '100%',
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: color('green'),
+    borderColor: colours.glyph,
   },
 }));

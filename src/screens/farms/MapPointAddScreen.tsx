@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
@@ -27,7 +27,7 @@ const notUploadedBecause = {
 export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { open } = useAppNavigation();
   const dispatch = useAppDispatch();
   const { farm_info, points = [], mapShot } = route.params;
@@ -67,7 +67,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
       <FarmPage footer={<BusyButton label={t('common.ok')} onPress={() => open('Dashboard')} />}>
         <View style={styles.added}>
           <View style={styles.check}>
-            <Feather name="check" size={64} color={color('green')} />
+            <Feather name="check" size={64} color={colours.success} />
           </View>
           <Text variant="titleLarge" style={styles.centred}>
             {t('farms.farmAdded')}
@@ -126,7 +126,7 @@ export function MapPointAddScreen({ route }: ScreenProps<'MapPointAdd'>) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   body: { padding: 16 },
   heading: { fontWeight: '900', textTransform: 'uppercase' },
   hint: { marginTop: 12, marginBottom: 16 },
@@ -140,9 +140,9 @@ const useStyles = themedStyles((color) => ({
     borderRadius: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     elevation: 4,
-    shadowColor: color('black'),
+    shadowColor: colours.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 import {
   boundaryFault,
   FEWEST_POINTS,
@@ -45,7 +45,7 @@ const asPoint = ({ latitude, longitude }: Place): MapPoint => ({
  */
 export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
   const mapTexts = useMapTexts();
-  const color = useColour();
+  const colours = useColours();
   const [current, setCurrent] = useState<MapPoint>(mapStart);
   const [added, setAdded] = useState<MapPoint[]>([]);
   // Each new value moves the map's view there.
@@ -153,7 +153,7 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
         onMarkerDrop={moveMarker}
         points={added}
         markerName={mapTexts.markerName}
-        tint={color('green')}
+        tint={colours.glyph}
         tileUrl={config.mapTileUrl}
       />
       <View style={[styles.status, { paddingTop: 12 + top }]} pointerEvents="box-none">
@@ -211,8 +211,8 @@ export function MapPointPicker({ BoundaryMap, farmState, onFinish }: Props) {
             ) : null}
             <Button
               mode="contained"
-              buttonColor={color('white')}
-              textColor={color('primary.800')}
+              buttonColor={colours.surface}
+              textColor={colours.accentStrong}
               disabled={picturing}
               style={styles.button}
               contentStyle={styles.buttonContent}
@@ -237,14 +237,14 @@ type ToolProps = {
 
 /** One of the small buttons in a row over the map. */
 function ToolButton({ icon, label, disabled, loading = false, onPress }: ToolProps) {
-  const color = useColour();
+  const colours = useColours();
   return (
     <Button
       mode="contained"
       icon={icon}
       compact
-      buttonColor={color('white')}
-      textColor={color('primary.800')}
+      buttonColor={colours.surface}
+      textColor={colours.accentStrong}
       disabled={disabled}
       loading={loading}
       style={[styles.button, styles.tool]}

@@ -50,19 +50,19 @@ export function MapStatus({ count, area, note, walk }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   card: {
     gap: 4,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     elevation: 3,
-    shadowColor: color('black'),
+    shadowColor: colours.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  area: { fontWeight: '700', color: color('primary.800') },
-  note: { color: color('primary.800') },
+  area: { fontWeight: '700', color: colours.accentStrong },
+  note: { color: colours.accentStrong },
 }));

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { themedStyles } from '../../theme/palette';
 import { FarmInfoRow } from './FarmInfoRow';
 import { FarmPage } from './FarmPage';
 import { MapPicture } from './MapPicture';
@@ -12,6 +13,7 @@ import { MapPicture } from './MapPicture';
 /** One farm as listed: its place and size, its picture and its boundary points. */
 export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const { navigation } = useAppNavigation();
   const { farm } = route.params;
   const points = Array.isArray(farm.farm_coordinate) ? farm.farm_coordinate : [];
@@ -53,11 +55,11 @@ export function ViewFarmScreen({ route }: ScreenProps<'ViewFarm'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colours) => ({
   body: { padding: 16, gap: 16 },
-  card: { backgroundColor: 'white' },
+  card: { backgroundColor: colours.surface },
   coordinate: { fontWeight: '600' },
   points: { gap: 4 },
   point: { fontVariant: ['tabular-nums'] },
   button: { borderRadius: 999 },
-});
+}));

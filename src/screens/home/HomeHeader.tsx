@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 type Props = { onAvatarPress: () => void; onBellPress: () => void };
@@ -11,7 +11,7 @@ type Props = { onAvatarPress: () => void; onBellPress: () => void };
 export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { hp, wp } = useSizing();
   const avatar = hp(34);
 
@@ -24,14 +24,14 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
           onPress={onAvatarPress}
           style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
         >
-          <Feather name="user" size={avatar * 0.65} color={color('white')} />
+          <Feather name="user" size={avatar * 0.65} color={colours.onFill} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('home.notifications')}
           onPress={onBellPress}
         >
-          <Feather name="bell" size={hp(26)} color={color('green')} />
+          <Feather name="bell" size={hp(26)} color={colours.glyph} />
         </Pressable>
       </View>
       <Image
@@ -47,17 +47,17 @@ export function HomeHeader({ onAvatarPress, onBellPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('primary.500'),
+    backgroundColor: colours.primary,
   },
 }));

@@ -62,8 +62,8 @@ export function HomeScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   tiles: {
     width: '100%',
     // Keeps the tiles phone-sized in a wide browser window.

@@ -28,16 +28,16 @@ export function KyfBanner({ onUpload }: { onUpload: () => void }) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   strip: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: color('primary.400'),
+    backgroundColor: colours.banner,
   },
-  text: { color: color('white'), fontWeight: 'bold' },
-  button: { borderRadius: 999, backgroundColor: color('white') },
-  pressed: { backgroundColor: color('primary.100') },
-  buttonText: { color: color('primary.700'), fontWeight: 'bold' },
+  text: { color: colours.onFill, fontWeight: 'bold' },
+  button: { borderRadius: 999, backgroundColor: colours.surface },
+  pressed: { backgroundColor: colours.accentWash },
+  buttonText: { color: colours.accentText, fontWeight: 'bold' },
 }));

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 
 type Props = { title: string; picture: ImageSourcePropType; onPress: () => void };
@@ -11,7 +11,7 @@ type Props = { title: string; picture: ImageSourcePropType; onPress: () => void 
 export function OptionTile({ title, picture, onPress }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { hp } = useSizing();
   return (
     <Pressable
@@ -20,7 +20,7 @@ export function OptionTile({ title, picture, onPress }: Props) {
       style={({ pressed }) => [
         styles.tile,
         { paddingVertical: hp(18), gap: hp(10), borderRadius: hp(14) },
-        { backgroundColor: color(pressed ? 'primary.400' : 'gray.100') },
+        { backgroundColor: pressed ? colours.banner : colours.surfaceMuted },
       ]}
     >
       {({ pressed }) => (
@@ -37,7 +37,7 @@ export function OptionTile({ title, picture, onPress }: Props) {
             style={[
               styles.title,
               { fontSize: hp(15), lineHeight: hp(20) },
-              { color: color(pressed ? 'white' : 'primary.700') },
+              { color: pressed ? colours.onFill : colours.accentText },
             ]}
           >
             {title}
@@ -48,12 +48,12 @@ export function OptionTile({ title, picture, onPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   tile: {
     width: '45%',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: color('primary.300'),
+    borderColor: colours.accentBorder,
   },
   title: { fontWeight: 'bold', textAlign: 'center' },
 }));

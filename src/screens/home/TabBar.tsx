@@ -23,7 +23,7 @@ const tabLabels = {
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { t } = useTranslation();
   const { hp } = useSizing();
-  const { highContrast } = usePalette();
+  const { highContrast, colours } = usePalette();
   const styles = useStyles();
   const button = hp(48);
 
@@ -62,7 +62,11 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               onPress={() => press(index)}
               style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >
-              <TabIcon label={route.name} size={hp(22)} tint={named ? 'primary.900' : 'white'} />
+              <TabIcon
+                label={route.name}
+                size={hp(22)}
+                tint={named ? colours.accentDeep : colours.onFill}
+              />
               {highContrast ? (
                 <Text style={[styles.name, named && styles.focusedName]}>
                   {t(tabLabels[route.name as keyof typeof tabLabels])}
@@ -87,19 +91,19 @@ const layout = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
 });
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   pill: {
     width: '100%',
     // A wide browser window would otherwise stretch the four buttons far apart.
     maxWidth: 520,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: color('primary.500'),
+    backgroundColor: colours.primary,
     boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.25)',
   },
-  resting: { backgroundColor: color('primary.500') },
-  focused: { backgroundColor: color('primary.900') },
-  focusedNamed: { backgroundColor: color('white') },
-  name: { color: color('white'), fontSize: 13, fontWeight: '600' },
-  focusedName: { color: color('primary.900') },
+  resting: { backgroundColor: colours.primary },
+  focused: { backgroundColor: colours.accentDeep },
+  focusedNamed: { backgroundColor: colours.surface },
+  name: { color: colours.onFill, fontSize: 13, fontWeight: '600' },
+  focusedName: { color: colours.accentDeep },
 }));

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
-import type { ColourName } from '../../theme/colours';
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 import type { DashboardTabParamList } from '../../navigation/routes';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -14,11 +13,11 @@ const iconOf: Record<keyof DashboardTabParamList, IconName> = {
   More: 'menu',
 };
 
-type Props = { label: string; size: number; tint?: ColourName };
+type Props = { label: string; size: number; tint?: string };
 
-/** The icon of the tab with this label, white unless told otherwise. */
-export function TabIcon({ label, size, tint = 'white' }: Props) {
-  const color = useColour();
+/** The icon of the tab with this label, in the colour on a green fill unless told otherwise. */
+export function TabIcon({ label, size, tint }: Props) {
+  const colours = useColours();
   const name = iconOf[label as keyof DashboardTabParamList] ?? 'circle';
-  return <Feather name={name} size={size} color={color(tint)} />;
+  return <Feather name={name} size={size} color={tint ?? colours.onFill} />;
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useShownPhoto } from './useShownPhoto';
 
 type Props = {
@@ -20,7 +20,7 @@ export function CaptureBox({ side, photo, busy, onPress }: Props) {
   const { t } = useTranslation();
   const label = t(side === 'front' ? 'kyf.front' : 'kyf.back');
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const shown = useShownPhoto(photo);
   return (
     <Pressable
@@ -39,14 +39,14 @@ export function CaptureBox({ side, photo, busy, onPress }: Props) {
         />
       ) : (
         <>
-          <Feather name="camera" size={40} color={color('gray.500')} />
+          <Feather name="camera" size={40} color={colours.hint} />
           <Text variant="bodyMedium">{label}</Text>
         </>
       )}
       {busy ? (
         <View style={styles.busy}>
           <ActivityIndicator
-            color={color('white')}
+            color={colours.onFill}
             accessibilityLabel={t(side === 'front' ? 'kyf.uploadingFront' : 'kyf.uploadingBack')}
           />
         </View>
@@ -55,16 +55,16 @@ export function CaptureBox({ side, photo, busy, onPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   box: {
     width: 150,
     height: 100,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: color('black'),
+    shadowColor: colours.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

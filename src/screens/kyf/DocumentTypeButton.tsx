@@ -25,18 +25,18 @@ export function DocumentTypeButton({ label, chosen, onPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   button: {
     width: '48%',
     minHeight: 44,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: color('primary.800'),
+    borderColor: colours.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chosen: { backgroundColor: color('primary.800') },
-  label: { color: color('primary.800'), textAlign: 'center' },
-  chosenLabel: { color: color('white'), textAlign: 'center' },
+  chosen: { backgroundColor: colours.accentStrong },
+  label: { color: colours.accentStrong, textAlign: 'center' },
+  chosenLabel: { color: colours.onFill, textAlign: 'center' },
 }));

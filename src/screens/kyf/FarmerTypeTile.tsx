@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { TextKey } from '../../i18n/textKey';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 type Props = {
   title: TextKey;
@@ -16,14 +16,14 @@ type Props = {
 export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityLabel={t(title)}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: color(chosen ? 'chosen' : 'white') }]}
+      style={[styles.tile, { backgroundColor: chosen ? colours.chosen : colours.surface }]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <Text variant="titleMedium" style={styles.title}>
@@ -33,11 +33,11 @@ export function FarmerTypeTile({ title, picture, chosen, onPress }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   tile: {
     flex: 1,
     borderWidth: 2,
-    borderColor: color('primary.500'),
+    borderColor: colours.primary,
     borderRadius: 12,
     padding: 10,
     alignItems: 'center',

@@ -81,8 +81,8 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   question: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 24 },
   heading: { fontWeight: '600', textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12 },

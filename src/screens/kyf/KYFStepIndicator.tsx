@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 import type { WizardStep } from './wizardSteps';
 
 /** The three steps side by side, each a title over a bar, in green once reached. */
 export function KYFStepIndicator({ steps }: { steps: readonly WizardStep[] }) {
   const { t } = useTranslation();
-  const color = useColour();
+  const colours = useColours();
   return (
     <View style={styles.row}>
       {steps.map((step) => {
-        const tint = { color: color(step.marked ? 'primary.400' : 'gray.400') };
+        const tint = { color: step.marked ? colours.highlight : colours.placeholder };
         return (
           <View key={step.number} style={styles.step}>
             <Text variant="labelMedium" style={[styles.title, tint]}>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, useColorScheme } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 
@@ -11,16 +11,16 @@ const verifyAccount = require('../../assets/images/verAcc.webp');
 /** The KYF prompt: start the verification, or skip it for now and explore the dashboard. */
 export function KYFVerifyScreen() {
   const { t } = useTranslation();
-  const color = useColour();
+  const colours = useColours();
   const { navigation, open } = useAppNavigation();
   const dark = useColorScheme() === 'dark';
-  const text = { color: color(dark ? 'white' : 'black') };
+  const text = { color: dark ? colours.darkText : colours.ink };
 
   return (
     <Page
       scroll={false}
       width="form"
-      background={color(dark ? 'black' : 'white')}
+      background={dark ? colours.darkSurface : colours.surface}
       style={styles.column}
     >
       <Image

@@ -61,9 +61,9 @@ export function MarketScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   // Room at the bottom for the floating tab bar.
   body: { padding: 16, paddingBottom: 120, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  heading: { fontWeight: 'bold', marginBottom: 16, color: color('primary.900') },
+  heading: { fontWeight: 'bold', marginBottom: 16, color: colours.accentDeep },
 }));

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 export type MarketFace = 'Buy' | 'Sell';
 
@@ -14,7 +14,7 @@ const faceLabels = { Buy: 'market.buy', Sell: 'market.sell' } as const;
 export function MarketSwitch({ selected, onSelect }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <View style={styles.row}>
       {(['Buy', 'Sell'] as const).map((face) => {
@@ -28,7 +28,7 @@ export function MarketSwitch({ selected, onSelect }: Props) {
             onPress={() => onSelect(face)}
             style={[styles.pill, solid ? styles.solid : styles.plain]}
           >
-            <Text style={[styles.label, { color: color(solid ? 'white' : 'primary.800') }]}>
+            <Text style={[styles.label, { color: solid ? colours.onFill : colours.accentStrong }]}>
               {t(faceLabels[face])}
             </Text>
           </Pressable>
@@ -38,18 +38,18 @@ export function MarketSwitch({ selected, onSelect }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   row: { flexDirection: 'row', gap: 12, marginBottom: 16 },
   pill: {
     flex: 1,
     height: 42,
     borderRadius: 999,
     borderWidth: 1.5,
-    borderColor: color('primary.800'),
+    borderColor: colours.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  solid: { backgroundColor: color('primary.800') },
-  plain: { backgroundColor: color('white') },
+  solid: { backgroundColor: colours.accentStrong },
+  plain: { backgroundColor: colours.surface },
   label: { fontSize: 16, fontWeight: '700' },
 }));

@@ -8,7 +8,7 @@ import type { MarketOffer } from '../../data/market/marketRecords';
 import { i18n } from '../../i18n/i18n';
 import { openLink } from '../../platform/openLink';
 import { showToast } from '../../platform/toast';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { mapLink } from './mapLink';
 
 async function open(link: string | null, failure: string) {
@@ -76,7 +76,7 @@ function RoundButton({
   label: string;
   onPress: () => void;
 }) {
-  const color = useColour();
+  const colours = useColours();
   // The glyph is decoration: the button carries the name.
   const glyph = ({ size, color: tint }: { size: number; color: string }) => (
     <Feather name={icon} size={size} color={tint} aria-hidden />
@@ -87,8 +87,8 @@ function RoundButton({
       mode="contained"
       size={18}
       accessibilityLabel={label}
-      containerColor={color('primary.100')}
-      iconColor={color('primary.800')}
+      containerColor={colours.accentWash}
+      iconColor={colours.accentStrong}
       onPress={onPress}
     />
   );
@@ -104,17 +104,17 @@ function Pair({ left, right, style }: { left: string; right: string; style: obje
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  card: { marginBottom: 14, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  card: { marginBottom: 14, backgroundColor: colours.surface },
   row: { flexDirection: 'row', padding: 10, gap: 12 },
-  picture: { width: 110, height: 110, borderRadius: 10, backgroundColor: color('gray.100') },
+  picture: { width: 110, height: 110, borderRadius: 10, backgroundColor: colours.surfaceMuted },
   details: { flex: 1, justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', color: color('primary.800') },
+  title: { fontWeight: 'bold', color: colours.accentStrong },
   buttons: { flexDirection: 'row' },
   pair: { flexDirection: 'row' },
   cell: { flex: 1 },
-  label: { color: color('gray.500'), fontSize: 12 },
-  figure: { fontWeight: 'bold', fontSize: 15, color: color('gray.900') },
-  unit: { color: color('gray.600'), fontSize: 12 },
+  label: { color: colours.hint, fontSize: 12 },
+  figure: { fontWeight: 'bold', fontSize: 15, color: colours.text },
+  unit: { color: colours.mutedText, fontSize: 12 },
 }));

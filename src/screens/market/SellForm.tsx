@@ -155,7 +155,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  label: { color: color('gray.700'), marginBottom: 6 },
+const useStyles = themedStyles((colours) => ({
+  label: { color: colours.label, marginBottom: 6 },
   submit: { marginTop: 8 },
 }));

@@ -24,7 +24,7 @@ export function SubmittedOverlay({ onOk }: { onOk: () => void }) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -35,7 +35,7 @@ const useStyles = themedStyles((color) => ({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { RouteName } from '../../navigation/routes';
 import { BusyButton } from '../../components/BusyButton';
@@ -32,7 +32,7 @@ const steps: { title: TextKey; form: keyof FormFilled; route: RouteName }[] = [
 export function AddRequestScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const dispatch = useAppDispatch();
   const { navigation, open } = useAppNavigation();
   const formFilled = useAppSelector((state) => state.request.formFilled);
@@ -63,7 +63,7 @@ export function AddRequestScreen() {
       <ScreenHeader title={t('request.applyForInput')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.badge}>
-          <DecorativeGlyph name="clipboard" size={56} color={color('primary.500')} />
+          <DecorativeGlyph name="clipboard" size={56} color={colours.primary} />
         </View>
         <Text variant="titleMedium" style={styles.heading}>
           {t('request.completeThisThree')}
@@ -90,15 +90,15 @@ export function AddRequestScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   badge: {
     width: 120,
     height: 120,
     borderRadius: 60,
     borderWidth: 2,
-    borderColor: color('primary.500'),
+    borderColor: colours.primary,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 type Props = {
   step: number;
@@ -17,8 +17,8 @@ type Props = {
 export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
-  const ink = color(done ? 'primary.500' : 'gray.800');
+  const colours = useColours();
+  const ink = done ? colours.link : colours.textSoft;
   return (
     <View testID={`step-${step}`} style={[styles.card, done ? styles.cardDone : styles.cardToDo]}>
       <View style={[styles.badge, done ? styles.badgeDone : styles.badgeToDo]}>
@@ -26,7 +26,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
           <Feather
             name="check"
             size={14}
-            color={color('white')}
+            color={colours.onFill}
             accessibilityRole="image"
             accessibilityLabel={t('request.done')}
           />
@@ -47,7 +47,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
       ) : (
         <Button
           mode="text"
-          textColor={color('amber')}
+          textColor={colours.attention}
           onPress={onStart}
           accessibilityLabel={t('request.start')}
         >
@@ -58,7 +58,7 @@ export function ChecklistStep({ step, title, subtitle, done, onStart }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,8 +71,8 @@ const useStyles = themedStyles((color) => ({
     marginBottom: 14,
     minHeight: 72,
   },
-  cardToDo: { backgroundColor: color('white'), borderColor: color('gray.300') },
-  cardDone: { backgroundColor: color('greenWash'), borderColor: color('primary.500') },
+  cardToDo: { backgroundColor: colours.surface, borderColor: colours.border },
+  cardDone: { backgroundColor: colours.doneWash, borderColor: colours.primary },
   // Sits astride the card's left edge.
   badge: {
     position: 'absolute',
@@ -84,10 +84,10 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeToDo: { backgroundColor: color('white'), borderColor: color('gray.300') },
-  badgeDone: { backgroundColor: color('primary.500'), borderColor: color('primary.500') },
-  number: { fontWeight: '600', color: color('gray.800') },
+  badgeToDo: { backgroundColor: colours.surface, borderColor: colours.border },
+  badgeDone: { backgroundColor: colours.primary, borderColor: colours.primary },
+  number: { fontWeight: '600', color: colours.textSoft },
   texts: { flex: 1, gap: 2 },
   title: { fontWeight: '500' },
-  completed: { color: color('primary.500'), fontWeight: '600', paddingHorizontal: 12 },
+  completed: { color: colours.link, fontWeight: '600', paddingHorizontal: 12 },
 }));

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
@@ -23,10 +23,10 @@ type Props = {
 export function FormPage({ title, onNext, footer, readOnly = false, children }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { navigation } = useAppNavigation();
   const next = onNext ? (
-    <Button mode="text" onPress={onNext} textColor={color('primary.700')}>
+    <Button mode="text" onPress={onNext} textColor={colours.accentText}>
       {t('request.nextHeader')}
     </Button>
   ) : undefined;
@@ -45,8 +45,8 @@ export function FormPage({ title, onNext, footer, readOnly = false, children }: 
   );
 }
 
-const useStyles = themedStyles((color) => ({
-  page: { flex: 1, backgroundColor: color('white') },
+const useStyles = themedStyles((colours) => ({
+  page: { flex: 1, backgroundColor: colours.surface },
   // Keeps the fields phone-sized in a wide browser window.
   body: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
   footer: { padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },

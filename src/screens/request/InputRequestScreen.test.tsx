@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { User } from '../../data/records';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
-import { color } from '../../theme/appTheme';
+import { standardPalette } from '../../theme/colours';
 import { InputRequestScreen } from './InputRequestScreen';
 
 const alert = jest.spyOn(Alert, 'alert');
@@ -68,8 +68,8 @@ describe('the input request home of a farmer', () => {
     ]);
     (['green', 'orange', 'red'] as const).forEach((scale, index) =>
       expect(rows[index]).toHaveStyle({
-        borderColor: color(`${scale}.300`),
-        backgroundColor: color(`${scale}.100`),
+        borderColor: standardPalette[`${scale}.300`],
+        backgroundColor: standardPalette[`${scale}.100`],
       }),
     );
     expect(screen.getByText('Apply For Input')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { ErrorLine } from '../../components/ErrorLine';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
@@ -19,7 +19,7 @@ type Props = {
 export function PassportCircle({ photo, busy, onPress, error }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <View style={styles.place}>
       <Pressable
@@ -29,13 +29,18 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
         style={styles.circle}
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            accessibilityLabel={t('agent.photoPassport')}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
-          <DecorativeGlyph name="upload" size={40} color={color('gray.500')} />
+          <DecorativeGlyph name="upload" size={40} color={colours.hint} />
         )}
         {busy ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={color('white')} accessibilityLabel={t('request.uploading')} />
+            <ActivityIndicator color={colours.onFill} accessibilityLabel={t('request.uploading')} />
           </View>
         ) : null}
       </Pressable>
@@ -44,14 +49,14 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   place: { alignItems: 'center', marginBottom: 16 },
   circle: {
     width: 150,
     height: 150,
     borderRadius: 75,
     overflow: 'hidden',
-    backgroundColor: color('gray.200'),
+    backgroundColor: colours.emptyPicture,
     alignItems: 'center',
     justifyContent: 'center',
   },

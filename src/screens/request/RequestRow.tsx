@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { useSizing } from '../../components/sizing';
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 import type { SubmittedRequest } from '../../data/request/requestState';
 import { requestDateText } from './requestDateText';
 import { requestStatusColours } from './requestStatusColours';
@@ -12,14 +12,14 @@ import { requestStatusColours } from './requestStatusColours';
 export function RequestRow({ request }: { request: SubmittedRequest }) {
   const { t } = useTranslation();
   const { hp, wp } = useSizing();
-  const color = useColour();
+  const colours = useColours();
   const size = { fontSize: hp(14) };
   return (
     <View
       testID="request-row"
       style={[
         styles.row,
-        requestStatusColours(request.status, color),
+        requestStatusColours(request.status, colours),
         { paddingVertical: hp(14), paddingHorizontal: wp(12), marginBottom: hp(10) },
       ]}
     >

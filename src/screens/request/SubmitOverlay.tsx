@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { BusyOverlay } from '../../components/BusyOverlay';
 import type { SubmitOutcome } from '../../data/request/submitFarmerRequest';
 
@@ -16,7 +16,7 @@ type Props = { state: SubmitState; onOk: () => void };
 export function SubmitOverlay({ state, onOk }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { width, height } = useWindowDimensions();
   if (state === null) return null;
   return (
@@ -32,7 +32,7 @@ export function SubmitOverlay({ state, onOk }: Props) {
             <Feather
               name={state.ok ? 'check-circle' : 'x-circle'}
               size={56}
-              color={state.ok ? color('green') : color('red')}
+              color={state.ok ? colours.success : colours.danger}
               accessibilityRole="image"
               accessibilityLabel={state.ok ? t('request.requestSent') : t('request.requestNotSent')}
             />
@@ -49,9 +49,9 @@ export function SubmitOverlay({ state, onOk }: Props) {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   box: {
-    backgroundColor: color('white'),
+    backgroundColor: colours.surface,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 /** A checkbox with its label beside it; a tap anywhere on the row turns it over. */
 export function TickBox({ label, checked, onToggle, accessibilityLabel = label }: Props) {
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -28,14 +28,14 @@ export function TickBox({ label, checked, onToggle, accessibilityLabel = label }
       <DecorativeGlyph
         name={checked ? 'check-square' : 'square'}
         size={24}
-        color={checked ? color('primary.600') : color('gray.500')}
+        color={checked ? colours.accentMark : colours.hint}
       />
       <Text variant="bodyLarge">{label}</Text>
     </Pressable>
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,5 +44,5 @@ const useStyles = themedStyles((color) => ({
     paddingHorizontal: 8,
     borderRadius: 8,
   },
-  pressed: { backgroundColor: color('gray.100') },
+  pressed: { backgroundColor: colours.surfaceMuted },
 }));

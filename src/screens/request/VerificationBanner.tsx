@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useSizing } from '../../components/sizing';
 import { DecorativeGlyph } from '../../components/DecorativeGlyph';
 import { SUBMITTED, type User } from '../../data/records';
@@ -11,7 +11,7 @@ import { SUBMITTED, type User } from '../../data/records';
 export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'] }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { hp, wp } = useSizing();
   const text =
     kyfStatus === SUBMITTED ? t('request.kyfSubmittedWait') : t('request.submitKyfToStart');
@@ -20,7 +20,7 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
       accessibilityRole="alert"
       style={[styles.banner, { padding: hp(12), marginHorizontal: wp(12), gap: wp(10) }]}
     >
-      <DecorativeGlyph name="info" size={hp(22)} color={color('blue.600')} />
+      <DecorativeGlyph name="info" size={hp(22)} color={colours.noticeGlyph} />
       <View style={styles.texts}>
         <Text style={[styles.heading, { fontSize: hp(15) }]}>
           {t('request.farmerVerification')}
@@ -28,12 +28,12 @@ export function VerificationBanner({ kyfStatus }: { kyfStatus: User['kyf_status'
         <Text style={{ fontSize: hp(13) }}>{text}</Text>
       </View>
       {/* Drawn as notices are; the banner leaves only when its time is up. */}
-      <DecorativeGlyph name="x" size={hp(20)} color={color('gray.600')} />
+      <DecorativeGlyph name="x" size={hp(20)} color={colours.mutedText} />
     </View>
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   banner: {
     position: 'absolute',
     top: 8,
@@ -45,9 +45,9 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'flex-start',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: color('blue.300'),
-    backgroundColor: color('blue.100'),
+    borderColor: colours.noticeBorder,
+    backgroundColor: colours.noticeGround,
   },
   texts: { flex: 1, gap: 2 },
-  heading: { fontWeight: 'bold', color: color('blue.800') },
+  heading: { fontWeight: 'bold', color: colours.noticeText },
 }));

@@ -1,4 +1,5 @@
-import { color, type ColourName } from '../../theme/appTheme';
+import { type ColourName, standardPalette } from '../../theme/colours';
+import { standardColours } from '../../theme/roles';
 import { requestDateText } from './requestDateText';
 import { requestStatusColours } from './requestStatusColours';
 
@@ -10,9 +11,9 @@ describe('how a submitted request is drawn', () => {
     ['approve', 'red.300', 'red.100'],
     [undefined, 'red.300', 'red.100'],
   ])('status %s is drawn with a %s border on %s', (status, border, background) => {
-    expect(requestStatusColours(status, color)).toEqual({
-      borderColor: color(border),
-      backgroundColor: color(background),
+    expect(requestStatusColours(status, standardColours)).toEqual({
+      borderColor: standardPalette[border],
+      backgroundColor: standardPalette[background],
     });
   });
 

@@ -54,4 +54,4 @@ export function AppSettingScreen() {
 
 const layout = StyleSheet.create({ sections: { gap: 8 } });
 
-const useStyles = themedStyles((color) => ({ note: { color: color('gray.600') } }));
+const useStyles = themedStyles((colours) => ({ note: { color: colours.mutedText } }));

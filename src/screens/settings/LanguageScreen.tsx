@@ -9,7 +9,7 @@ import { chooseLanguage } from '../../i18n/chooseLanguage';
 import { languages, type Language } from '../../i18n/languages';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { showToast } from '../../platform/toast';
-import { color } from '../../theme/appTheme';
+import { themedStyles, useColours } from '../../theme/palette';
 
 /**
  * The five languages, each in its own name. A choice applies to every screen at once and is
@@ -18,6 +18,8 @@ import { color } from '../../theme/appTheme';
 export function LanguageScreen() {
   const { t, i18n } = useTranslation();
   const { open } = useAppNavigation();
+  const colours = useColours();
+  const styles = useStyles();
 
   const choose = async (language: Language) => {
     if (!(await chooseLanguage(language))) showToast('error', t('settings.languageNotFetched'));
@@ -50,7 +52,7 @@ export function LanguageScreen() {
               <Feather
                 name={chosen ? 'check-circle' : 'circle'}
                 size={22}
-                color={color(chosen ? 'primary.600' : 'gray.400')}
+                color={chosen ? colours.accentMark : colours.placeholder}
                 aria-hidden
               />
             </Pressable>
@@ -61,7 +63,7 @@ export function LanguageScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colours) => ({
   list: { paddingTop: 8 },
   entry: {
     minHeight: 56,
@@ -70,9 +72,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color('gray.200'),
+    borderBottomColor: colours.divider,
   },
-  pressed: { backgroundColor: color('gray.100') },
-  name: { flex: 1, color: color('gray.800') },
-  chosen: { fontWeight: 'bold', color: color('primary.700') },
-});
+  pressed: { backgroundColor: colours.surfaceMuted },
+  name: { flex: 1, color: colours.textSoft },
+  chosen: { fontWeight: 'bold', color: colours.accentText },
+}));

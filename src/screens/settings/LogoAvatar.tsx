@@ -3,14 +3,14 @@ import { Image } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useColour } from '../../theme/palette';
+import { useColours } from '../../theme/palette';
 
 type Props = { uri: string; name: string; letters: string; size?: number };
 
 /** A round logo from an address; the letters stand in when the picture cannot be shown. */
 export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
   const { t } = useTranslation();
-  const color = useColour();
+  const colours = useColours();
   const [failed, setFailed] = useState(false);
   if (failed || !uri) {
     return (
@@ -18,8 +18,8 @@ export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
         size={size}
         label={letters}
         labelStyle={{ fontSize: size * 0.36, fontWeight: 'bold' }}
-        style={{ backgroundColor: color('primary.100') }}
-        color={color('primary.800')}
+        style={{ backgroundColor: colours.accentWash }}
+        color={colours.accentStrong}
       />
     );
   }
@@ -35,9 +35,9 @@ export function LogoAvatar({ uri, name, letters, size = 44 }: Props) {
         width: size,
         height: size,
         borderRadius: size / 2,
-        backgroundColor: color('white'),
+        backgroundColor: colours.surface,
         borderWidth: 1,
-        borderColor: color('gray.200'),
+        borderColor: colours.divider,
       }}
     />
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { config } from '../../config';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
@@ -19,7 +19,7 @@ const methods = [
 export function PaymentMethodScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { open } = useAppNavigation();
   // Each row stands alone: selecting one does not clear the other.
   const [selected, setSelected] = useState<Record<string, boolean>>({});
@@ -52,8 +52,10 @@ export function PaymentMethodScreen() {
           <RadioButton.Android
             value={method.type}
             accessibilityLabel={method.name}
+            // The kit tells its state through accessibilityState, which the browser's views drop.
+            aria-checked={selected[method.type] === true}
             status={selected[method.type] ? 'checked' : 'unchecked'}
-            color={color('primary.600')}
+            color={colours.accentMark}
             onPress={() => toggle(method.type)}
           />
         </View>
@@ -62,7 +64,7 @@ export function PaymentMethodScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   methods: { gap: 12 },
   heading: { fontWeight: 'bold', marginBottom: 4 },
   row: {
@@ -71,7 +73,7 @@ const useStyles = themedStyles((color) => ({
     gap: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: color('gray.300'),
+    borderColor: colours.border,
     borderRadius: 10,
   },
   title: { flex: 1 },

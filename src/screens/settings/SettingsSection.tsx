@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../i18n/textKey';
 import { useAppNavigation } from '../../navigation/openRoute';
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 
 /**
  * One entry: a chevron that opens a screen (or, without one, does nothing yet), or a switch
@@ -27,12 +27,12 @@ export type SettingsSectionProps = {
 export function SettingsSection({ title, icon, entries }: SettingsSectionProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { open } = useAppNavigation();
   return (
     <View>
       <View style={styles.heading}>
-        <Feather name={icon} size={22} color={color('primary.600')} />
+        <Feather name={icon} size={22} color={colours.accentMark} />
         <Text variant="titleMedium" style={styles.title}>
           {t(title)}
         </Text>
@@ -74,19 +74,19 @@ function chevron({ size, color: tint }: { size: number; color: string }) {
 
 // Without an owner it is off whenever the menu opens, and its position is not kept anywhere.
 function EntrySwitch({ label, on, onSwitch }: { label: string } & SwitchOwner) {
-  const color = useColour();
+  const colours = useColours();
   const [own, setOwn] = useState(false);
   return (
     <Switch
       value={on ?? own}
       onValueChange={onSwitch ?? setOwn}
-      color={color('primary.500')}
+      color={colours.primary}
       accessibilityLabel={label}
     />
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontWeight: 'bold' },
   divider: { marginTop: 8, marginBottom: 4 },
@@ -96,5 +96,5 @@ const useStyles = themedStyles((color) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  entryTitle: { flex: 1, color: color('gray.700') },
+  entryTitle: { flex: 1, color: colours.label },
 }));

@@ -1,7 +1,7 @@
 import { Button, Card, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { themedStyles, useColour } from '../../theme/palette';
+import { themedStyles, useColours } from '../../theme/palette';
 import { useAppNavigation } from '../../navigation/openRoute';
 import { Page } from '../../components/Page';
 import { BankDetailsCard } from './BankDetailsCard';
@@ -11,7 +11,7 @@ import { useBankDetails } from './useBankDetails';
 export function WalletScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const color = useColour();
+  const colours = useColours();
   const { open } = useAppNavigation();
   const banks = useBankDetails();
 
@@ -24,8 +24,8 @@ export function WalletScreen() {
           </Text>
           <Button
             mode="contained"
-            buttonColor={color('white')}
-            textColor={color('primary.700')}
+            buttonColor={colours.surface}
+            textColor={colours.accentText}
             onPress={() => open('PaymentMethod')}
           >
             {t('settings.payBack')}
@@ -42,11 +42,11 @@ export function WalletScreen() {
   );
 }
 
-const useStyles = themedStyles((color) => ({
+const useStyles = themedStyles((colours) => ({
   // Room at the bottom for the floating tab bar.
   body: { paddingBottom: 120 },
-  account: { backgroundColor: color('primary.500'), marginBottom: 24 },
+  account: { backgroundColor: colours.primary, marginBottom: 24 },
   accountContent: { gap: 16, alignItems: 'flex-start', paddingVertical: 8 },
-  accountTitle: { color: color('white'), fontWeight: 'bold' },
+  accountTitle: { color: colours.onFill, fontWeight: 'bold' },
   heading: { fontWeight: 'bold', marginBottom: 12 },
 }));
