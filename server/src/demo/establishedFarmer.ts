@@ -73,7 +73,7 @@ const pictureNames = {
   idFront: `${ESTABLISHED_EMAIL}/kyf/front`,
   idBack: `${ESTABLISHED_EMAIL}/kyf/back`,
   passport: `${ESTABLISHED_EMAIL}/request/0/passport/passport`,
-  farms: farms.map((_farm, count) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`),
+  farmShot: (count: number) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`,
 };
 
 /** Her pictures, each with the object name it is stored under. */
@@ -83,7 +83,7 @@ export function establishedPictures(): { name: string; png: Buffer }[] {
     { name: pictureNames.idBack, png: idCardBack() },
     { name: pictureNames.passport, png: passportPhoto() },
     ...farms.map(({ boundary }, i) => ({
-      name: pictureNames.farms[i],
+      name: pictureNames.farmShot(i),
       png: farmMapPicture(boundary),
     })),
   ];
@@ -164,7 +164,7 @@ export function establishedRecords(
   return {
     kyf,
     farms: farms.map(({ place, boundary }, i) =>
-      farmRecord(place, addressOf(pictureNames.farms[i]), boundary),
+      farmRecord(place, addressOf(pictureNames.farmShot(i)), boundary),
     ),
     request,
     listing,
