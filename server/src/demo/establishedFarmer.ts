@@ -3,10 +3,11 @@ import {
   type FarmInfo,
   type FarmRecord,
   type MapPoint,
-} from '../../../contract/farm';
-import type { RequestBody } from '../../../contract/inputRequest';
-import type { KYFRecord } from '../../../contract/kyf';
-import type { CommodityListing } from '../../../contract/market';
+} from '@yieldora/contract/farm';
+import type { RequestBody } from '@yieldora/contract/inputRequest';
+import type { KYFRecord } from '@yieldora/contract/kyf';
+import type { CommodityListing } from '@yieldora/contract/market';
+
 import { farmMapPicture, idCardBack, idCardFront, passportPhoto } from './pictures';
 
 // The demo farmer who has used the app for a while: KYF sent, two farms mapped, inputs asked for
