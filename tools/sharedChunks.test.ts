@@ -59,13 +59,15 @@ const idsIn = (path: string) => modulesOf(read(path)).map((module) => module.id)
 describe('regrouping the shared chunk', () => {
   it('gives each later chunk the groups of shared modules it needs, its dependencies included', () => {
     const table = regroupSharedChunk(web);
+    const groupsOf = (chunk: string) => table[chunk] ?? [];
     expect(Object.keys(table).sort()).toEqual([account, feature, home]);
-    expect(table[account].map(idsIn)).toEqual([[10, 11]]);
-    expect(table[home].map(idsIn)).toEqual([[12]]);
-    expect(table[feature].map(idsIn).sort()).toEqual([[10, 11], [13]]);
+    expect(groupsOf(account).map(idsIn)).toEqual([[10, 11]]);
+    expect(groupsOf(home).map(idsIn)).toEqual([[12]]);
+    expect(groupsOf(feature).map(idsIn).sort()).toEqual([[10, 11], [13]]);
     // One file for what two chunks share, named after its content.
-    expect(table[feature]).toContain(table[account][0]);
-    expect(table[account][0]).toMatch(/\/shared-[0-9a-f]{32}\.js$/);
+    const [accountGroup] = groupsOf(account);
+    expect(groupsOf(feature)).toContain(accountGroup);
+    expect(accountGroup).toMatch(/\/shared-[0-9a-f]{32}\.js$/);
   });
 
   it('takes the shared chunk off the first page, leaving the page its table', () => {
@@ -82,7 +84,9 @@ describe('regrouping the shared chunk', () => {
     regroupSharedChunk(web);
     const loaded: string[] = [];
     const html = read('index.html');
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      ([, code]) => code ?? '',
+    );
     const table = /<script id="later-chunk-groups" type="application\/json">([^<]*)</.exec(
       html,
     )![1];

@@ -93,8 +93,8 @@ const contentHash = (code: string) => createHash('md5').update(code).digest('hex
 export function regroupSharedChunk(webDir: string): Record<string, string[]> {
   const pagePath = join(webDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
-  const common = commonScript.exec(page);
-  if (!common) return {};
+  const [commonTag, commonName] = commonScript.exec(page) ?? [];
+  if (!commonTag || !commonName) return {};
   const dir = join(webDir, scriptsDir);
   const runtime = readdirSync(dir).find((name) => name.startsWith('__expo-metro-runtime-'));
   // The loader below wraps the function under its unprefixed name.
@@ -106,11 +106,11 @@ export function regroupSharedChunk(webDir: string): Record<string, string[]> {
   }
 
   const shared = new Map(
-    modulesOf(readFileSync(join(dir, common[1]), 'utf8')).map((module) => [module.id, module]),
+    modulesOf(readFileSync(join(dir, commonName), 'utf8')).map((module) => [module.id, module]),
   );
   const firstPage = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   const later = readdirSync(dir).filter(
-    (name) => name.endsWith('.js') && name !== common[1] && !firstPage.has(publicPath + name),
+    (name) => name.endsWith('.js') && name !== commonName && !firstPage.has(publicPath + name),
   );
 
   // Each shared module goes with the set of later chunks that need it.
@@ -136,9 +136,9 @@ export function regroupSharedChunk(webDir: string): Record<string, string[]> {
     writeFileSync(join(dir, file), code);
     for (const user of users) (table[publicPath + user] ??= []).push(publicPath + file);
   }
-  rmSync(join(dir, common[1]));
-  rmSync(join(dir, `${common[1]}.map`), { force: true });
-  writeFileSync(pagePath, page.replace(common[0], groupLoader(table)));
+  rmSync(join(dir, commonName));
+  rmSync(join(dir, `${commonName}.map`), { force: true });
+  writeFileSync(pagePath, page.replace(commonTag, groupLoader(table)));
   return table;
 }
 
@@ -164,8 +164,7 @@ function groupLoader(table: Record<string, string[]>): string {
 
 /** The table index.html holds of the groups each later chunk brings along; empty without one. */
 export function chunkGroupsOf(page: string): Record<string, string[]> {
-  const json = /<script id="later-chunk-groups" type="application\/json">([^<]*)<\/script>/.exec(
-    page,
-  );
-  return json ? (JSON.parse(json[1]) as Record<string, string[]>) : {};
+  const [, json] =
+    /<script id="later-chunk-groups" type="application\/json">([^<]*)<\/script>/.exec(page) ?? [];
+  return json ? (JSON.parse(json) as Record<string, string[]>) : {};
 }
