@@ -181,12 +181,12 @@ async function main() {
     const { loginSuccess } = await import('../src/data/auth/authActions');
     const { agentLoadFarmers } = await import('../src/data/agentRequest/agentRequestActions');
     const { uploadPendingFarmers } = await import('../src/data/agentRequest/uploadPendingFarmers');
-    const { uploadRunOf } = await import('../src/data/agentRequest/uploadRun');
+    const { uploadRunOfStore } = await import('../src/data/agentRequest/uploadRun');
     const { FARMERS_KEY, LocalData } = await import('../src/data/storage');
 
     const store = createStore({ baseUrl: apiUrl });
     store.dispatch(loginSuccess(session));
-    const run = uploadRunOf(store.dispatch((_dispatch, _getState, { api }) => api));
+    const run = store.dispatch(uploadRunOfStore);
     // The run's log lines still cost their call; they are counted rather than printed.
     const printLog = console.log;
     let logLines = 0;
@@ -262,7 +262,8 @@ async function main() {
       started = performance.now();
       const back = await LocalData.getData(FARMERS_KEY);
       readTimes.push(performance.now() - started);
-      if (!Array.isArray(back) || back.length !== LIST_LENGTH) throw new Error('the list did not come back whole');
+      if (!Array.isArray(back) || back.length !== LIST_LENGTH)
+        throw new Error('the list did not come back whole');
     }
     const kb = JSON.stringify(list).length / 1024;
     console.log(

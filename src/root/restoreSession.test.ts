@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { createUploadRun } from '../data/agentRequest/uploadRun';
 import type { ApiResponse } from '../data/api/client';
 import { Storage, USER_SESSION_KEY } from '../data/storage';
 import { createStore, type AppThunk } from '../data/store';
@@ -7,6 +8,8 @@ import { fakeApi } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
 
 const backend = fakeApi();
+// What the store would hand its thunks, for thunks run here by hand.
+const extra = { api: backend, uploadRun: createUploadRun() };
 const farmer = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
 const agent = { is_agent: true, first_name: 'Musa' };
 const farmers = [{ uid: 'f-1', uploaded: false }];
@@ -24,12 +27,12 @@ let log: string[];
  */
 async function restore() {
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, { api: backend });
+    if (typeof action === 'function') return action(dispatch, store.getState, extra);
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
   const kept = await Storage.get(USER_SESSION_KEY);
-  await restoreSession(kept)(dispatch, store.getState, { api: backend });
+  await restoreSession(kept)(dispatch, store.getState, extra);
   await settle();
 }
 
@@ -40,7 +43,7 @@ async function storeSession(text: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  store = createStore({ api: backend });
+  store = createStore(extra);
   log = [];
   jest.mocked(backend.fetchUndertakingTerms).mockResolvedValue(offline as never);
   jest.mocked(backend.user).mockResolvedValue(offline as never);
