@@ -36,7 +36,7 @@ async function run(thunk: AppThunk<unknown>) {
 beforeEach(async () => {
   jest.clearAllMocks();
   log = [];
-  store = createStore(extra);
+  store = createStore({ api: backend });
   jest.mocked(showToast).mockImplementation((kind, text) => log.push(`toast ${kind}: ${text}`));
   await AsyncStorage.clear();
 });
