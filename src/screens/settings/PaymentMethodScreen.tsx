@@ -52,6 +52,8 @@ export function PaymentMethodScreen() {
           <RadioButton.Android
             value={method.type}
             accessibilityLabel={method.name}
+            // The kit states the choice only to the phone's screen reader; the browser's reads this.
+            aria-checked={!!selected[method.type]}
             status={selected[method.type] ? 'checked' : 'unchecked'}
             color={colours.accentMark}
             onPress={() => toggle(method.type)}
