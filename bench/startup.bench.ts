@@ -19,6 +19,7 @@ import {
   shippedFonts,
 } from '../tools/bundles';
 import { finishWebRelease } from '../tools/webRelease';
+import { precompress } from '../tools/precompress';
 import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../tools/processes';
 import { ensureBlankApp, giveBuildFlags } from './blankApp';
 import { afterPress, median, PHONE, seenAt, slowPage, watchTexts } from './slowLink';
@@ -30,16 +31,20 @@ const SLOW_RUNS = 9;
 type Subject = { name: string; projectRoot: string; out: string; firstText: string };
 
 async function exportBoth({ projectRoot, out, name }: Subject, reuse: boolean) {
-  if (reuse && existsSync(join(out, 'web/index.html')) && existsSync(join(out, 'android'))) return;
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
-  console.log(`exporting ${name} for the web and Android...`);
-  await Promise.all([
-    exportProject(projectRoot, 'web', join(out, 'web'), join(out, 'web.log')),
-    exportProject(projectRoot, 'android', join(out, 'android'), join(out, 'android.log')),
-  ]);
-  // The app's web export is finished as its releases are (tools/webRelease.ts).
+  const kept = reuse && existsSync(join(out, 'web/index.html')) && existsSync(join(out, 'android'));
+  if (!kept) {
+    rmSync(out, { recursive: true, force: true });
+    mkdirSync(out, { recursive: true });
+    console.log(`exporting ${name} for the web and Android...`);
+    await Promise.all([
+      exportProject(projectRoot, 'web', join(out, 'web'), join(out, 'web.log')),
+      exportProject(projectRoot, 'android', join(out, 'android'), join(out, 'android.log')),
+    ]);
+  }
+  // The app's web export is finished as its releases are (tools/webRelease.ts); the blank's is
+  // served the same way, precompressed, so that neither is sent heavier than the other.
   if (projectRoot === root) await finishWebRelease(join(out, 'web'));
+  else await precompress(join(out, 'web'));
 }
 
 const firstScreenBytes = (web: string) =>
@@ -97,7 +102,9 @@ async function slowVisits(browser: Browser, url: string, subject: Subject): Prom
   try {
     const { page } = await slowPage(context);
     await watchTexts(page, subject.firstText);
-    await page.goto(url);
+    // Not waiting for the page's load event, which a chunk fetched early holds back: Skip is
+    // pressed as soon as its page shows.
+    await page.goto(url, { waitUntil: 'commit' });
     const firstText = await seenAt(page, subject.firstText);
     let skip: number | undefined;
     if (subject === app) {

@@ -62,7 +62,7 @@ export async function serveStatic(root: string, port: number): Promise<Server> {
 
 // Metro names scripts and assets after the hash of their content.
 const hashedName = /[.-][0-9a-f]{32}\.\w+$/;
-const compressible = /^(text\/|application\/json|image\/svg|font\/ttf)/;
+const compressible = /^(text\/|application\/json|image\/svg|image\/x-icon|font\/ttf)/;
 
 async function answer(root: string, req: IncomingMessage, res: ServerResponse) {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
@@ -75,18 +75,34 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse) {
   const inside = file === root || file.startsWith(root + sep);
   const target = inside && (await isFile(file)) ? file : join(root, 'index.html');
   const type = types[extname(target)] ?? 'application/octet-stream';
-  // Compressed as a real host would: the figures measured over a slow link depend on it.
-  const gzip = compressible.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const encoding = await encodingFor(target, type, req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
     'content-type': type,
     // As a host serves a release: a name that changes with the content is kept for good, the
     // rest is asked for again each time. (The roads' browsers route requests, which turns their
     // cache off.)
     'cache-control': hashedName.test(target) ? 'public, max-age=31536000, immutable' : 'no-store',
-    ...(gzip && { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
+    ...(encoding && { 'content-encoding': encoding.name, vary: 'accept-encoding' }),
   });
-  const body = createReadStream(target);
-  (gzip ? body.pipe(createGzip()) : body).pipe(res);
+  if (encoding?.sibling) createReadStream(encoding.sibling).pipe(res);
+  else if (encoding) createReadStream(target).pipe(createGzip()).pipe(res);
+  else createReadStream(target).pipe(res);
+}
+
+/**
+ * How a file is sent, as a real host would (the figures measured over a slow link depend on it):
+ * the release's own brotli or gzip form beside it (precompress.ts) when the browser
+ * accepts that form, else text compressed with gzip on the way, else as it is.
+ */
+async function encodingFor(file: string, type: string, accepted: string) {
+  const accepts = (name: string) => new RegExp(`\\b${name}\\b`).test(accepted);
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepts(name) && (await isFile(file + suffix))) return { name, sibling: file + suffix };
+  }
+  return compressible.test(type) && accepts('gzip') ? { name: 'gzip' } : undefined;
 }
 
 async function isFile(path: string): Promise<boolean> {

@@ -2,11 +2,13 @@
 //   npx tsx tools/webRelease.ts dist/web
 // The stylesheets index.html links (the map's, as the bundler puts every stylesheet there) stop
 // holding up the first page: they load at the lowest priority and apply once in. Then the service
-// worker that keeps the app's files is added (offlineCopy.ts).
+// worker that keeps the app's files is added (offlineCopy.ts), and last every text file gets its
+// brotli and gzip forms beside it, for the host to serve (precompress.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addOfflineCopy } from './offlineCopy';
+import { precompress } from './precompress';
 
 /** index.html with its stylesheets loaded without holding up the first page. */
 export function stylesheetsAfterFirstPage(html: string): string {
@@ -21,7 +23,9 @@ export function stylesheetsAfterFirstPage(html: string): string {
 export async function finishWebRelease(webDir: string) {
   const page = join(webDir, 'index.html');
   writeFileSync(page, stylesheetsAfterFirstPage(readFileSync(page, 'utf8')));
-  return addOfflineCopy(webDir);
+  const kept = await addOfflineCopy(webDir);
+  await precompress(webDir);
+  return kept;
 }
 
 if (require.main === module) {

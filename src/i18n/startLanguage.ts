@@ -14,7 +14,7 @@ export function startingLanguage(stored: unknown, phone: string[]): Language {
 let starting: Promise<void> | undefined;
 
 /**
- * Fetches the starting language's texts alone, once. index.ts calls it before the app is drawn.
+ * Fetches the starting language's texts alone, once. startEarly.ts calls it before the app is drawn.
  * Texts that cannot be fetched give way to English's.
  */
 export function startLanguage(): Promise<void> {

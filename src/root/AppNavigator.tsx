@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useLayoutEffect } from 'react';
 
 import type { AuthState } from '../data/auth/authSlice';
+import { sessionOf } from '../data/recordSchemas';
 import { needsKyf } from '../data/records';
 import { useAppDispatch, useAppSelector } from '../data/store';
 import { LoadingScreen } from './LoadingScreen';
@@ -69,10 +70,14 @@ export function AppNavigator({ storedSession }: Props) {
     restoreStarted = true;
     void dispatch(restoreSession(storedSession));
   }, [dispatch, storedSession]);
+  // Before it has run, a session it will restore already draws the loading screen: mounting the
+  // signed-out screens for that first render would fetch the welcome page's pictures and font on
+  // the way to the dashboard.
+  const aboutToRestore = !restoreStarted && sessionOf(storedSession) !== null;
 
   // Swapping the stack out (rather than hiding it) drops its history, so it begins afresh with
   // the first route of its set once the restore is over.
-  if (isRestoring) return <LoadingScreen />;
+  if (isRestoring || aboutToRestore) return <LoadingScreen />;
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 import { loadAppShell } from './loadAppShell';
@@ -19,8 +19,9 @@ it('starts with a stored session on the logo, never the welcome page, and restor
   render(<AppRoot />);
 
   expect(screen.getByLabelText('Yieldora Logo')).toBeOnTheScreen();
-  // The mocked restore leaves the slice as it was: signed out, so the stack shows Welcome.
-  expect(await screen.findByText('Welcome')).toBeOnTheScreen();
+  await waitFor(() => expect(restoreSession).toHaveBeenCalledWith(session));
   expect(restoreSession).toHaveBeenCalledTimes(1);
-  expect(restoreSession).toHaveBeenCalledWith(session);
+  // The mocked restore never answers: the shell keeps the logo up for the session it was handed.
+  expect(screen.getByLabelText('Yieldora Logo')).toBeOnTheScreen();
+  expect(screen.queryByText('Welcome')).toBeNull();
 });

@@ -8,7 +8,7 @@ let reading: Promise<unknown> | undefined;
 let known: Known | undefined;
 
 /**
- * Starts reading what the device holds under the session's key, once. index.ts calls it before
+ * Starts reading what the device holds under the session's key, once. startEarly.ts calls it before
  * the app is drawn: a browser's storage answers before the first frame, so the first page drawn
  * is the right one rather than the logo for a frame.
  */

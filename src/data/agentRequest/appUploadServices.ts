@@ -1,5 +1,5 @@
 import type { Api } from '../api/operations';
-import { dropPhoto, photoBlob } from '../../platform/photoStore';
+import { photoBlob } from '../../platform/photoStore';
 import { newUuid } from '../../platform/uuid';
 import { loadCloudUpload } from '../upload/cloudUploadCode';
 import type { FarmerUploadServices } from './uploadFarmer';
@@ -12,7 +12,6 @@ export function appUploadServices(api: Api): FarmerUploadServices {
       return uploadToFirebase(fileName, folder, { uri: ref });
     },
     photoReadable: async (ref) => (await photoBlob(ref)) !== null,
-    dropPhoto,
     newUuid,
     register: (farmer) => api.registerFarmerAndRequest(farmer),
     log: (...parts) => console.log(...parts),

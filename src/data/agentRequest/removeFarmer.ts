@@ -1,7 +1,6 @@
-import { dropPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
+import { freeReplacedPhotos } from '../photo/freePhotos';
 import { replaceFarmerList } from './agentRequestActions';
-import { dropPhotosOf } from './dropPhotos';
 import { withoutFarmer } from './farmerList';
 
 /** Takes the farmer `uid` out of the agent's list, and frees its photographs once that is stored. */
@@ -12,5 +11,5 @@ export const removeFarmer =
     const removed = farmers.filter((entry) => entry.uid === uid);
     const list = withoutFarmer(farmers, uid);
     dispatch(replaceFarmerList(list));
-    for (const farmer of removed) void dropPhotosOf(farmer, { list, keep: list }, { dropPhoto });
+    for (const farmer of removed) void freeReplacedPhotos(farmer, list);
   };

@@ -1,7 +1,6 @@
-import { dropPhoto } from '../../platform/photoStore';
 import type { AppThunk } from '../store';
+import { freeReplacedPhotos } from '../photo/freePhotos';
 import { replaceFarmerList } from './agentRequestActions';
-import { dropPhotosOf } from './dropPhotos';
 import { wholeFarmer } from './farmerRecord';
 import { withFarmer } from './farmerList';
 
@@ -16,5 +15,5 @@ export const saveWorkingFarmer = (): AppThunk<void> => (dispatch, getState) => {
   const earlier = farmers.find((entry) => entry.uid === farmer.uid);
   const list = withFarmer(farmers, farmer);
   dispatch(replaceFarmerList(list));
-  if (earlier) void dropPhotosOf(earlier, { list, keep: list }, { dropPhoto });
+  if (earlier) void freeReplacedPhotos(earlier, list);
 };

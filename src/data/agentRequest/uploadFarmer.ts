@@ -13,8 +13,6 @@ export type FarmerUploadServices = {
   uploadPhoto(fileName: string, folder: string, ref: string): Promise<string | false>;
   /** Whether the photograph `ref` can still be read on the phone. */
   photoReadable(ref: string): Promise<boolean>;
-  /** Frees a photograph the phone no longer needs. */
-  dropPhoto(ref: string): Promise<void>;
   newUuid(): string;
   register(farmer: FarmerUpload): Promise<ApiResponse>;
   /** The diagnostic log: counts and outcomes only, never a farmer's details. */

@@ -1,9 +1,9 @@
+import { freeUploadedPhotos } from '../photo/freePhotos';
 import type { AppThunk } from '../store';
 import { replaceFarmerList } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFailure, withFarmer } from './farmerList';
-import { dropPhotosOf } from './dropPhotos';
 import { uploadFarmer, type FarmerUploadServices } from './uploadFarmer';
 import { uploadRunOf, type UploadCounters } from './uploadRun';
 
@@ -37,9 +37,8 @@ export async function uploadFarmers(host: UploadRunHost): Promise<UploadCounters
       counters = { ...counters, uploaded: counters.uploaded + 1 };
       const list = withFarmer(host.currentList(), asUploaded(farmer));
       host.storeList(list);
-      const keep = list.filter((entry) => entry.uid !== farmer.uid);
       // In the background: the next farmer need not wait for the list to reach the phone.
-      void dropPhotosOf(farmer, { list, keep }, services);
+      void freeUploadedPhotos(farmer, list);
     } else {
       counters = { ...counters, failed: counters.failed + 1 };
       host.storeList(withFailure(host.currentList(), farmer.uid, outcome.reason));

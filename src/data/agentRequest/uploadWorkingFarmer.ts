@@ -1,8 +1,8 @@
 import { showToast } from '../../platform/toast';
+import { freeUploadedPhotos } from '../photo/freePhotos';
 import type { AppThunk } from '../store';
 import { agentUpdateWorkingOn, replaceFarmerList } from './agentRequestActions';
 import { appUploadServices } from './appUploadServices';
-import { dropPhotosOf } from './dropPhotos';
 import { wholeFarmer } from './farmerRecord';
 import { asUploaded, withoutFarmer } from './farmerList';
 import { uploadFarmer } from './uploadFarmer';
@@ -16,19 +16,17 @@ import { i18n } from '../../i18n/i18n';
 export const uploadWorkingFarmer =
   (): AppThunk<Promise<boolean>> =>
   async (dispatch, getState, { api }) => {
-    const services = appUploadServices(api);
     const farmer = wholeFarmer(getState().agent_request.working_on);
-    const outcome = await uploadFarmer(farmer, services);
+    const outcome = await uploadFarmer(farmer, appUploadServices(api));
     if (!outcome.ok) {
       showToast('error', i18n.t('toast.checkTheNetwork'), outcome.reason);
       return false;
     }
     showToast('success', i18n.t('toast.requestSubmitted'));
     const uploaded = asUploaded(farmer);
-    const keep = withoutFarmer(getState().agent_request.farmers, farmer.uid);
-    const list = [...keep, uploaded];
+    const list = [...withoutFarmer(getState().agent_request.farmers, farmer.uid), uploaded];
     dispatch(replaceFarmerList(list));
     dispatch(agentUpdateWorkingOn(uploaded));
-    void dropPhotosOf(farmer, { list, keep }, services);
+    void freeUploadedPhotos(farmer, list);
     return true;
   };

@@ -57,6 +57,12 @@ type ClientOptions = {
   adapter?: AxiosAdapter;
 };
 
+/**
+ * Starts the download of the code the first call needs (apisauce and axios, a chunk of their own
+ * in the browser) without running it, for a start that will call the backend at once.
+ */
+export const fetchClientCode = () => __prefetchImport('apisauce');
+
 /** A client of the backend at `baseUrl`. */
 export function createApiClient({
   baseUrl,

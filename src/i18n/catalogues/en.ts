@@ -228,6 +228,7 @@ const en = {
     photoMissing: '{{photo}} is missing: take it again.',
     photoNotUploaded: '{{photo}} could not be uploaded.',
     photoUnreadable: '{{photo}} can no longer be read on this phone: take it again.',
+    photoNotKept: '{{photo}} could not be saved on this phone: take it again.',
   },
   account: {
     skip: 'Skip',

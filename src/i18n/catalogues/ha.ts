@@ -226,6 +226,7 @@ const ha: Catalogue = {
     photoMissing: '{{photo}} bai nan: sake ɗauka.',
     photoNotUploaded: 'Ba a iya ɗora {{photo}} ba.',
     photoUnreadable: 'Wannan wayar ba ta iya karanta {{photo}} kuma: sake ɗauka.',
+    photoNotKept: 'Ba a iya ajiye {{photo}} a wannan wayar ba: sake ɗauka.',
   },
   account: {
     skip: 'Tsallake',

@@ -228,6 +228,7 @@ const ig: Catalogue = {
     photoMissing: '{{photo}} adịghị: see ya ọzọ.',
     photoNotUploaded: 'Enweghị ike ibulite {{photo}}.',
     photoUnreadable: 'Ekwentị a enweghịzi ike ịgụ {{photo}}: see ya ọzọ.',
+    photoNotKept: 'Enweghị ike ichekwa {{photo}} na ekwentị a: see ya ọzọ.',
   },
   account: {
     skip: 'Wụfee',

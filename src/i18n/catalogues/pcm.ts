@@ -228,6 +228,7 @@ const pcm: Catalogue = {
     photoMissing: '{{photo}} no dey: snap am again.',
     photoNotUploaded: '{{photo}} no fit upload.',
     photoUnreadable: 'This phone no fit read {{photo}} again: snap am again.',
+    photoNotKept: '{{photo}} no fit save for this phone: snap am again.',
   },
   account: {
     skip: 'Skip',

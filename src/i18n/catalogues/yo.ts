@@ -228,6 +228,7 @@ const yo: Catalogue = {
     photoMissing: '{{photo}} kò sí: tún un yà.',
     photoNotUploaded: 'A kò lè gbé {{photo}} sókè.',
     photoUnreadable: 'Fóònù yìí kò lè ka {{photo}} mọ́: tún un yà.',
+    photoNotKept: 'A kò lè fi {{photo}} pamọ́ sórí fóònù yìí: tún un yà.',
   },
   account: {
     skip: 'Fò ó',

@@ -8,3 +8,4 @@ const arrived = new Promise<void>((resolve) => {
 
 export const loadAppShell = () => arrived.then(actual.loadAppShell);
 export const letShellIn = () => letIn();
+export const fetchAppShell = () => {};

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../../components/BusyButton';
 import type { DocumentType, IdImages, IdSide } from '../../data/kyf/kyfRecord';
+import type { PhotosStoring } from '../../data/photo/usePhotoCapture';
 import { CaptureBox } from './CaptureBox';
 import { DocumentTypeButton } from './DocumentTypeButton';
 import { documentTypes } from './documentTypes';
 import { StepHeading } from './StepHeading';
-import type { SidesStoring } from './useIdCapture';
 
 type Props = {
   selectedId: DocumentType | null;
   setSelectedId: (type: DocumentType) => void;
   images: IdImages;
   /** The sides whose photograph is going up now. */
-  storing: SidesStoring;
+  storing: PhotosStoring<IdSide>;
   /** Takes a photograph of one side; the wizard stores it. */
   onCapture: (side: IdSide) => void;
   onBack: () => void;
@@ -51,13 +51,13 @@ export function KYFStepTwo({
         <CaptureBox
           side="front"
           photo={images.front}
-          busy={storing.front}
+          busy={storing.front !== undefined}
           onPress={() => onCapture('front')}
         />
         <CaptureBox
           side="back"
           photo={images.back}
-          busy={storing.back}
+          busy={storing.back !== undefined}
           onPress={() => onCapture('back')}
         />
       </View>

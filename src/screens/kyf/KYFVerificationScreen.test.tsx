@@ -10,6 +10,7 @@ import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { takePhoto } from '../../platform/camera';
 import { prefetchCamera } from '../../platform/cameraCode';
 import { dropPhoto, keepPhoto } from '../../platform/photoStore';
+import { showToast } from '../../platform/toast';
 import { choose, shownIn } from '../../testing/dropDowns';
 import { renderInStack } from '../../testing/renderInStack';
 import { standardPalette } from '../../theme/colours';
@@ -31,6 +32,7 @@ jest.mock('../../platform/photoStore', () => ({
   dropPhoto: jest.fn(async () => undefined),
 }));
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
+jest.mock('../../platform/toast');
 
 const mockedTakePhoto = jest.mocked(takePhoto);
 const mockedUpload = jest.mocked(uploadToFirebase);
@@ -201,13 +203,17 @@ describe('the KYF wizard', () => {
     expect(markedSteps()).toEqual(['Personal details', 'ID Proof']);
   });
 
-  it('shows the camera again when a new photograph fails to upload', async () => {
+  it('shows the camera again, and why, when a new photograph fails to upload', async () => {
     await openWizard();
     await fillStepOne();
     await capture('Front', 'https://storage.test/front');
     await capture('Front', false);
     expect(screen.getByText('Front')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Front photograph')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      'error',
+      'The front of the ID card could not be uploaded.',
+    );
   });
 
   it('uploads a farmer’s photographs to their folder and shows them', async () => {

@@ -15,16 +15,18 @@ import {
   type KyfFarmer,
 } from '../../data/kyf/kyfRecord';
 import { kyfStartOf } from '../../data/kyf/kyfStart';
+import type { PhotoResult } from '../../data/photo/photoResult';
+import { usePhotoCapture } from '../../data/photo/usePhotoCapture';
 import { useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
-import { dropPhoto, photoUri } from '../../platform/photoStore';
+import { photoUri } from '../../platform/photoStore';
+import { showToast } from '../../platform/toast';
 import { themedStyles } from '../../theme/palette';
 import { KYFHeader } from './KYFHeader';
 import { KYFStepIndicator } from './KYFStepIndicator';
 import { KYFStepOne } from './KYFStepOne';
 import { KYFStepThree } from './KYFStepThree';
 import { KYFStepTwo } from './KYFStepTwo';
-import { useIdCapture } from './useIdCapture';
 import { advance, stepBack, wizardStart } from './wizardSteps';
 
 /**
@@ -44,8 +46,6 @@ export function KYFVerificationScreen() {
   const [documentType, setDocumentType] = useState<DocumentType | null>(start.documentType);
   const [images, setImages] = useState<IdImages>(start.images);
   const latestImages = useRef(images);
-  // Photographs taken in this wizard; those it started from belong to the farmer's saved record.
-  const takenHere = useRef(new Set<string>());
   const stillOpen = useStillOpen();
 
   // A photograph the farmer's record holds but the phone can no longer show counts as missing,
@@ -66,22 +66,21 @@ export function KYFVerificationScreen() {
   const next = () => setProgress(advance);
   const leave = () => navigation.goBack();
 
-  const addImage = (side: IdSide, ref: string | false) => {
+  // A photograph that could not be stored leaves its side missing, so that its box asks again.
+  const addImage = (side: IdSide, result: PhotoResult) => {
     if (!stillOpen.current) return false;
-    const replaced = latestImages.current[side];
+    if (result.kind === 'cancelled') return true;
+    if (result.kind === 'failed') showToast('error', result.reason);
+    const ref = result.kind === 'taken' ? result.ref : false;
     latestImages.current = { ...latestImages.current, [side]: ref };
     setImages(latestImages.current);
-    if (ref) takenHere.current.add(ref);
-    // Taken in this wizard and now replaced, so nothing else refers to it.
-    if (replaced && replaced !== ref && takenHere.current.delete(replaced))
-      void dropPhoto(replaced);
     return true;
   };
 
-  const { capture, storing } = useIdCapture(addImage);
+  const { capture, storing } = usePhotoCapture(addImage);
 
   const checkPhotos = () => {
-    if (storing.front || storing.back) {
+    if (storing.front !== undefined || storing.back !== undefined) {
       showAlert(t('kyf.photoStillUploading'));
       return;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../navigation/openRoute';
@@ -7,12 +7,12 @@ import { useFormField } from '../../components/useFormField';
 import { useStillOpen } from '../../components/useStillOpen';
 import { useValidatedForm } from '../../components/useValidatedForm';
 import { farmerDetailsOf, withFarmerDetails } from '../../data/request/membershipRecord';
+import type { PhotoResult } from '../../data/photo/photoResult';
+import { usePhotoCapture } from '../../data/photo/usePhotoCapture';
 import { addMembershipData } from '../../data/request/requestActions';
-import { storePassportPhoto } from '../../data/request/storePassportPhoto';
 import { useAppDispatch, useAppSelector } from '../../data/store';
 import { showAlert } from '../../platform/alert';
-import { loadCamera, prefetchCamera } from '../../platform/cameraCode';
-import { cameraRefusal } from '../../i18n/cameraRefusal';
+import { showToast } from '../../platform/toast';
 import { translatedChoices } from '../../i18n/translatedChoices';
 import { FormPage } from './FormPage';
 import { FormSelect } from './FormSelect';
@@ -76,30 +76,19 @@ export function MembershipScreen() {
     checkPassport();
   };
 
+  // The photo taken on this visit; one that could not be stored leaves the circle empty and the
+  // passport asked for again.
   const [photo, setPhoto] = useState<string | null>(null);
-  const [storing, setStoring] = useState(false);
-  // Only the latest photo's result counts, and none once the page has closed.
-  const latestPhoto = useRef(0);
   const stillOpen = useStillOpen();
-
-  // In a browser the chooser opens only while the press is fresh: the code must be here by then.
-  useEffect(prefetchCamera, []);
-
-  const takePassport = async () => {
-    const taken = await loadCamera().then(
-      ({ takePhoto }) => takePhoto(cameraRefusal()),
-      () => null,
-    );
-    if (!taken || !stillOpen.current) return;
-    const attempt = ++latestPhoto.current;
-    setPhoto(taken);
-    setStoring(true);
-    const passport = await dispatch(storePassportPhoto(taken));
-    if (!stillOpen.current || attempt !== latestPhoto.current) return;
-    setStoring(false);
-    if (!passport) setPhoto(null);
-    setValue('passport', passport, { shouldValidate: true });
+  const holdPassport = (_slot: 'passport', result: PhotoResult) => {
+    if (!stillOpen.current) return false;
+    if (result.kind === 'cancelled') return true;
+    if (result.kind === 'failed') showToast('error', result.reason);
+    setPhoto(result.kind === 'taken' ? result.uri : null);
+    setValue('passport', result.kind === 'taken' ? result.ref : '', { shouldValidate: true });
+    return true;
   };
+  const { capture, storing } = usePhotoCapture(holdPassport);
 
   const next = handleSubmit((values) => {
     const farmer_details = farmerDetailsOf(values);
@@ -114,9 +103,9 @@ export function MembershipScreen() {
   return (
     <FormPage title={t('request.membershipForm')} onNext={next}>
       <PassportCircle
-        photo={photo}
-        busy={storing}
-        onPress={takePassport}
+        photo={storing.passport ?? photo}
+        busy={storing.passport !== undefined}
+        onPress={() => void capture('passport')}
         error={formState.errors.passport?.message}
       />
       <TextField

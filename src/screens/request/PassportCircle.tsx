@@ -29,7 +29,12 @@ export function PassportCircle({ photo, busy, onPress, error }: Props) {
         style={styles.circle}
       >
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            accessibilityLabel={t('agent.photoPassport')}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <DecorativeGlyph name="upload" size={40} color={colours.hint} />
         )}

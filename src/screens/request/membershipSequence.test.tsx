@@ -17,7 +17,10 @@ import { NextOfKinFormScreen } from './NextOfKinFormScreen';
 import { SchoolAttendedFormScreen } from './SchoolAttendedFormScreen';
 
 jest.mock('../../platform/camera', () => ({ takePhoto: jest.fn() }));
-jest.mock('../../platform/photoStore', () => ({ keepPhoto: jest.fn() }));
+jest.mock('../../platform/photoStore', () => ({
+  keepPhoto: jest.fn(),
+  dropPhoto: jest.fn(async () => undefined),
+}));
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 
 const camera = jest.mocked(takePhoto);
@@ -193,16 +196,44 @@ describe('the membership pages', () => {
     expect(store.getState().request.membership.farmer_details.passport).toBe(PASSPORT_URL);
   });
 
-  test('only the latest photo counts when an earlier upload answers last', async () => {
+  test('a press while the passport goes up is ignored; taken again once it is up, the newer counts', async () => {
     const { store } = await openMembership();
     let firstAnswer!: (address: string) => void;
-    camera.mockResolvedValueOnce('file:///cache/first.jpg');
+    camera.mockResolvedValue('file:///cache/first.jpg');
     upload.mockReturnValueOnce(new Promise((resolve) => (firstAnswer = resolve)));
     fireEvent.press(screen.getByLabelText('Passport photo'));
     await settle();
-    await takePassport(`${PASSPORT_URL}-second`);
-    await act(async () => firstAnswer(`${PASSPORT_URL}-first`));
+    // The circle shows the photo at once, under a spinner, until it is up.
+    expect(screen.getByLabelText('Uploading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('The passport photograph').props.source).toEqual({
+      uri: 'file:///cache/first.jpg',
+    });
+    fireEvent.press(screen.getByLabelText('Passport photo'));
+    await settle();
+    expect(camera).toHaveBeenCalledTimes(1);
 
+    await act(async () => firstAnswer(`${PASSPORT_URL}-first`));
+    expect(screen.queryByLabelText('Uploading')).toBeNull();
+    await takePassport(`${PASSPORT_URL}-second`);
+
+    choose('Gender', 'Female');
+    type('Address', '12 Market Road');
+    await next();
+    expect(store.getState().request.membership.farmer_details.passport).toBe(
+      `${PASSPORT_URL}-second`,
+    );
+  });
+
+  test('a late answer of a camera opened earlier replaces nothing', async () => {
+    const { store } = await openMembership();
+    let earlierCamera!: (uri: string) => void;
+    camera.mockReturnValueOnce(new Promise((resolve) => (earlierCamera = resolve)));
+    fireEvent.press(screen.getByLabelText('Passport photo'));
+    await settle();
+    await takePassport(`${PASSPORT_URL}-second`);
+    await act(async () => earlierCamera('file:///cache/first.jpg'));
+
+    expect(upload).toHaveBeenCalledTimes(1);
     choose('Gender', 'Female');
     type('Address', '12 Market Road');
     await next();
@@ -278,7 +309,7 @@ describe('the membership pages', () => {
     });
     expect(screen.getByPlaceholderText('Full name').props.value).toBe('Ada Obi');
     expect(screen.getByPlaceholderText('Address').props.value).toBe('12 Market Road');
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText('The passport photograph')).toBeNull();
     // The lists show their placeholders, though the stored choices stand.
     expect(shownChoice('Gender')).toBe('Gender');
     expect(shownChoice('Select a community')).toBe('Select a community');

@@ -52,8 +52,8 @@ export function PaymentMethodScreen() {
           <RadioButton.Android
             value={method.type}
             accessibilityLabel={method.name}
-            // The kit states the choice only to the phone's screen reader; the browser's reads this.
-            aria-checked={!!selected[method.type]}
+            // The kit tells its state through accessibilityState, which the browser's views drop.
+            aria-checked={selected[method.type] === true}
             status={selected[method.type] ? 'checked' : 'unchecked'}
             color={colours.accentMark}
             onPress={() => toggle(method.type)}

@@ -5,11 +5,11 @@ import { answered, fakeApi } from '../../testing/fakeApi';
 import { holdPhotos, keptPhotos } from '../../testing/memoryPhotoStore';
 import type { KYFRecord } from '../kyf/kyfRecord';
 import { createStore, type AppStore } from '../store';
-import { agentAddFarmerKyf } from './agentRequestActions';
-import { removeFarmer } from './removeFarmer';
-import { saveWorkingFarmer } from './saveWorkingFarmer';
-import { uploadPendingFarmers } from './uploadPendingFarmers';
-import { uploadWorkingFarmer } from './uploadWorkingFarmer';
+import { agentAddFarmerKyf } from '../agentRequest/agentRequestActions';
+import { removeFarmer } from '../agentRequest/removeFarmer';
+import { saveWorkingFarmer } from '../agentRequest/saveWorkingFarmer';
+import { uploadPendingFarmers } from '../agentRequest/uploadPendingFarmers';
+import { uploadWorkingFarmer } from '../agentRequest/uploadWorkingFarmer';
 
 jest.mock('../../platform/photoStore', () => jest.requireActual('../../testing/memoryPhotoStore'));
 jest.mock('../../platform/toast');
