@@ -134,11 +134,20 @@ module.exports = {
       from: { path: '^tools/' },
       to: { path: '^(scripts|bench|e2e)/' },
     },
+    {
+      // Each package (the app at the root, server/, contract/) lists in its own package.json what
+      // its code imports, so none leans on another's dependencies being hoisted.
+      name: 'imports-declared',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
   ],
   options: {
+    // Imports of packages are seen (so that each is checked to be declared), never followed.
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '(node_modules|dist|\\.data)' },
+    exclude: { path: '(^|/)(dist|\\.data)/' },
   },
 };

@@ -54,6 +54,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A cast to never lets any fixture through as any type, so a fixture that no longer matches
+    // its record still compiles. The typed answers in src/testing/fakeApi.ts stand for any
+    // operation's answer; answeredWith() carries a body the code under test must refuse.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(TSAsExpression, TSTypeAssertion) > TSNeverKeyword',
+          message:
+            'Type the fixture, or use answered(), failed(), answeredWith() or holdAnswer() from src/testing/fakeApi.ts.',
+        },
+      ],
+    },
+  },
+  {
     // The server's tests send malformed bodies on purpose and read its answers untyped.
     files: ['server/src/**/*.test.ts', 'server/src/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

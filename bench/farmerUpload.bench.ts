@@ -23,6 +23,7 @@ import { buildServer } from '../server/src/app';
 import { createAgent } from '../server/src/createAgent';
 import type { FarmerRecord } from '../src/data/agentRequest/farmerRecord';
 import { holdPhoto, photoBlob } from './appInNode/photoStore';
+import { median } from './median';
 
 const FARMERS = 50;
 const PHOTO_BYTES = 60 * 1024;
@@ -41,8 +42,12 @@ function photo(): Uint8Array<ArrayBuffer> {
 /** A farmer as an agent saves it, with three photographs kept on the "phone". */
 function enrolled(guarantor: number, photos = true): FarmerRecord {
   const uid = randomUUID();
-  const refs = ['front', 'back', 'passport'].map((side) => `kept:${uid}:${side}`);
-  if (photos) refs.forEach((each) => holdPhoto(each, photo()));
+  const refs = {
+    front: `kept:${uid}:front`,
+    back: `kept:${uid}:back`,
+    passport: `kept:${uid}:passport`,
+  };
+  if (photos) Object.values(refs).forEach((each) => holdPhoto(each, photo()));
   const phone = `080${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
   return {
     uid,
@@ -67,8 +72,8 @@ function enrolled(guarantor: number, photos = true): FarmerRecord {
         bvn: '22212345678',
       },
       document: {
-        id_card_back: refs[1],
-        id_card_front: refs[0],
+        id_card_back: refs.back,
+        id_card_front: refs.front,
         id_card_number: 'id_number',
         id_card_type: 'nin',
       },
@@ -78,7 +83,7 @@ function enrolled(guarantor: number, photos = true): FarmerRecord {
         farmer_details: {
           first_name: 'Amina',
           surname: 'Bello',
-          passport: refs[2],
+          passport: refs.passport,
           full_name: 'Amina Bello',
           address: '4 River Road, Lafia',
           id_card: 'nin',
@@ -147,8 +152,6 @@ async function bareLoop(
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main() {
@@ -239,7 +242,7 @@ async function main() {
     // Each round's two runs are side by side in time, so the ratio is taken round by round.
     const app = median(appTimes);
     const loop = median(bareTimes);
-    const ratio = median(appTimes.map((took, round) => took / bareTimes[round]));
+    const ratio = median(appTimes.map((took, round) => took / (bareTimes[round] ?? Number.NaN)));
     console.log(
       `batch upload of ${FARMERS} farmers, 3 photographs of ${PHOTO_BYTES / 1024} KB each ` +
         `(median of ${ROUNDS} rounds)`,
@@ -262,7 +265,8 @@ async function main() {
       started = performance.now();
       const back = await LocalData.getData(FARMERS_KEY);
       readTimes.push(performance.now() - started);
-      if (!Array.isArray(back) || back.length !== LIST_LENGTH) throw new Error('the list did not come back whole');
+      if (!Array.isArray(back) || back.length !== LIST_LENGTH)
+        throw new Error('the list did not come back whole');
     }
     const kb = JSON.stringify(list).length / 1024;
     console.log(

@@ -68,6 +68,3 @@ export async function afterPress(page: Page, text: string): Promise<number> {
   const pressed = await page.evaluate(() => (window as { pressedAt?: number }).pressedAt ?? NaN);
   return shown - pressed;
 }
-
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

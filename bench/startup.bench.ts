@@ -22,7 +22,8 @@ import { finishWebRelease } from '../tools/webRelease';
 import { precompress } from '../tools/precompress';
 import { freePort, readyLine, runBackend, stopAll, waitForLine } from '../tools/processes';
 import { ensureBlankApp, giveBuildFlags } from './blankApp';
-import { afterPress, median, PHONE, seenAt, slowPage, watchTexts } from './slowLink';
+import { median } from './median';
+import { afterPress, PHONE, seenAt, slowPage, watchTexts } from './slowLink';
 
 const root = resolve(__dirname, '..');
 const COLD_STARTS = 9;

@@ -30,8 +30,9 @@ const SQUARE_METRES_A_HECTARE = 10_000;
  */
 export function farmHectares(points: readonly Place[]): number {
   const ring = points.map(({ longitude, latitude }) => [longitude, latitude]);
-  if (!ring.length) return 0;
-  return area({ type: 'Polygon', coordinates: [[...ring, ring[0]]] }) / SQUARE_METRES_A_HECTARE;
+  const [start] = ring;
+  if (!start) return 0;
+  return area({ type: 'Polygon', coordinates: [[...ring, start]] }) / SQUARE_METRES_A_HECTARE;
 }
 
 /** The area as the backend keeps it and the map shows it: two decimals, as in "2.47 hectare". */

@@ -20,10 +20,8 @@ const TOP = 15;
 
 /** The package (or our own folder) a source file of the bundle belongs to. */
 function contributorOf(source: string): string {
-  const inPackage = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)].pop();
-  if (inPackage) return inPackage[1];
-  const ours = /(?:^|\/)(src\/[^/]+|index\.ts)/.exec(source);
-  return ours ? ours[1] : source;
+  const inPackage = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)].pop()?.[1];
+  return inPackage ?? /(?:^|\/)(src\/[^/]+|index\.ts)/.exec(source)?.[1] ?? source;
 }
 
 async function contributors(scripts: string[]): Promise<Map<string, number>> {

@@ -14,12 +14,14 @@ const { paint, line, polygon, disc, toPng } = createCanvas(SIZE, SIZE);
 // Fields: a patchwork of crops in rows of uneven widths.
 const { ground, crops, area, boundary: green } = MAP_COLOURS;
 paint(ground, () => 1);
-const rows = [0, 110, 230, 330, 460, 600];
-const columns = [0, 140, 260, 400, 520, 600];
-rows.slice(1).forEach((bottom, row) =>
-  columns.slice(1).forEach((right, column) => {
-    const [top, left] = [rows[row], columns[column]];
-    const colour = crops[(row * 2 + column * 3) % crops.length];
+/** Each strip from one cut to the next. */
+const strips = (cuts: number[]) =>
+  cuts.slice(1).map((end, i): [number, number] => [cuts[i] ?? 0, end]);
+const rows = strips([0, 110, 230, 330, 460, 600]);
+const columns = strips([0, 140, 260, 400, 520, 600]);
+rows.forEach(([top, bottom], row) =>
+  columns.forEach(([left, right], column) => {
+    const colour = crops[(row * 2 + column * 3) % crops.length] ?? ground;
     paint(colour, (x, y) =>
       x > left + 4 && x < right - 4 && y > top + 4 && y < bottom - 4 ? 1 : 0,
     );
@@ -68,7 +70,7 @@ const boundary: Spot[] = [
   [130, 370],
 ];
 polygon(area, boundary, 0.28);
-line(green, [...boundary, boundary[0]], 6);
+line(green, [...boundary, ...boundary.slice(0, 1)], 6);
 for (const corner of boundary) {
   disc([255, 255, 255], corner, 13);
   disc(green, corner, 9);

@@ -51,8 +51,8 @@ export function gzippedBytes(path: string): number {
 /** The scripts index.html loads: all the JavaScript the first screen needs before it draws. */
 export function firstScreenScripts(webDir: string): string[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-    join(webDir, src.replace(/^\//, '')),
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, src]) =>
+    src ? [join(webDir, src.replace(/^\//, ''))] : [],
   );
 }
 
@@ -103,7 +103,7 @@ function fontNames(projectRoot: string): Map<string, string> {
   const iconsPackage = dirname(
     require.resolve('@expo/vector-icons/package.json', { paths: [projectRoot] }),
   );
-  const folders = [
+  const folders: [folder: string, shownAs: string][] = [
     [join(iconsPackage, 'build/vendor/react-native-vector-icons/Fonts'), ''],
     [join(projectRoot, 'assets/fonts'), 'assets/fonts/'],
   ];

@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
+const HTML = 'text/html; charset=utf-8';
+const PNG = 'image/png';
 const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
+  '.html': HTML,
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.css': 'text/css',
-  '.png': 'image/png',
+  '.png': PNG,
   '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -37,11 +39,11 @@ const pixel = Buffer.from(
 );
 const fixed: Record<string, { type: string; body: Buffer | string }> = {
   [localPages.onlineResources]: {
-    type: types['.html'],
+    type: HTML,
     body: '<!doctype html><title>Online resources</title><h1>Online resources</h1>',
   },
-  [localPages.paystackLogo]: { type: types['.png'], body: pixel },
-  [localPages.remitaLogo]: { type: types['.png'], body: pixel },
+  [localPages.paystackLogo]: { type: PNG, body: pixel },
+  [localPages.remitaLogo]: { type: PNG, body: pixel },
 };
 
 /** Serves the web export, answering every unknown path with index.html as a single-page app needs. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { only } from '../../src/testing/listItems';
 import { farmsOf, registerFarmerWithKyf } from '../support/api';
 import { farmPlace, mapPicture, mapSquareField, startAddingFarm } from '../support/farms';
 import { road } from '../support/road';
@@ -11,7 +12,7 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The area between two parallels and two meridians, on the sphere, in hectares. */
 function cellHectares(latitudes: number[], longitudes: number[]) {
-  const span = (values: number[]) => [Math.min(...values), Math.max(...values)];
+  const span = (values: number[]): [number, number] => [Math.min(...values), Math.max(...values)];
   const [south, north] = span(latitudes);
   const [west, east] = span(longitudes);
   return (
@@ -38,8 +39,7 @@ road('A farmer maps a farm and finds it listed with its true size', async ({ ope
   await seeDashboard(page);
 
   // The backend holds the four corners, each with the spans of the map's starting view.
-  const [farm, ...others] = await farmsOf(farmer);
-  assert.equal(others.length, 0);
+  const farm = only(await farmsOf(farmer));
   assert.deepEqual(
     { country: farm.country, state: farm.state, local_government: farm.local_government },
     farmPlace,
@@ -112,7 +112,5 @@ road('A map picture the storage refuses keeps the farm back until it uploads', a
   refusing = false;
   await button(page, 'Continue').click();
   await see(page, 'Congratulation you have successfully Add your Farm');
-  const farms = await farmsOf(farmer);
-  assert.equal(farms.length, 1);
-  assert.match(farms[0].farm_preview, /farm_preview%2F0%2FfarmShot/);
+  assert.match(only(await farmsOf(farmer)).farm_preview, /farm_preview%2F0%2FfarmShot/);
 });

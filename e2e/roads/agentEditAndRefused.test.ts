@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
 
+import { only } from '../../src/testing/listItems';
 import {
   agentOnEnrolledFarmers,
   enrolFarmer,
@@ -22,7 +23,7 @@ road(
     const { page } = await agentOnEnrolledFarmers(open);
     const phone = `0805${String(randomInt(1e7)).padStart(7, '0')}`;
     await enrolFarmer(page, { first_name: 'Chika', last_name: 'Okafor', phone_number: phone });
-    const [saved] = await keptFarmers(page);
+    const saved = only(await keptFarmers(page));
 
     // Editing the saved farmer's name leaves one entry, under the same uid.
     await page.getByText('Chika Okafor', { exact: true }).click();
@@ -51,7 +52,7 @@ road(
     assert.equal(await summaryCount(page, 'Uploaded'), 0);
     await button(page, 'Remove Chioma Okafor').waitFor();
     assert.equal(await page.getByRole('img', { name: 'Uploaded' }).count(), 0);
-    const [failed] = await keptFarmers(page);
+    const failed = only(await keptFarmers(page));
     assert.deepEqual([failed.uploaded, failed.error, failed.error_message], [false, true, REFUSAL]);
     const held = await keptPhotoRefs(page);
     for (const ref of photosOf(failed)) assert.ok(held.includes(ref), `${ref} was dropped`);
@@ -63,7 +64,7 @@ road(
     await page.getByRole('img', { name: 'Uploaded' }).waitFor();
     await notSee(page, REFUSAL);
     assert.equal(await summaryCount(page, 'Failed Uploaded'), 0);
-    const [uploaded] = await keptFarmers(page);
+    const uploaded = only(await keptFarmers(page));
     assert.deepEqual(
       [uploaded.uploaded, uploaded.error, uploaded.error_message],
       [true, false, ''],

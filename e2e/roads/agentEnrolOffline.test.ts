@@ -29,7 +29,7 @@ road(
     await see(page, 'Add Farmer and Request');
     await blockBackend(page);
 
-    const farmers: NewFarmer[] = [
+    const farmers: [NewFarmer, NewFarmer] = [
       { first_name: 'Amina', last_name: 'Bello', phone_number: phone() },
       { first_name: 'Musa', last_name: 'Danjuma', phone_number: phone() },
     ];
@@ -102,10 +102,9 @@ road(
     );
     for (const farmer of farmers) assert.equal(farmersWithPhone(farmer.phone_number), 1);
     for (const { document, passport } of registered) {
-      const addresses = [document.id_card_front, document.id_card_back, passport];
-      assert.match(decodeURIComponent(addresses[0]), /\/o\/id_cards\/[0-9a-f-]{36}\?/);
-      assert.match(decodeURIComponent(addresses[2]), /\/o\/passports\/[0-9a-f-]{36}\?/);
-      for (const address of addresses) {
+      assert.match(decodeURIComponent(document.id_card_front), /\/o\/id_cards\/[0-9a-f-]{36}\?/);
+      assert.match(decodeURIComponent(passport), /\/o\/passports\/[0-9a-f-]{36}\?/);
+      for (const address of [document.id_card_front, document.id_card_back, passport]) {
         const answer = await fetch(address);
         assert.equal(answer.status, 200, `${address} cannot be fetched`);
         assert.ok(jpegSize(new Uint8Array(await answer.arrayBuffer())), `${address} is no JPEG`);

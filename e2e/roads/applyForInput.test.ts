@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { only } from '../../src/testing/listItems';
 import { requestsOf } from '../support/api';
 import { farmerWithFilledRequest } from '../support/inputRequest';
 import { jpegSize } from '../support/jpeg';
@@ -29,7 +30,7 @@ road(
       'emergency_contact',
     ]);
 
-    const [stored] = await requestsOf(session);
+    const stored = only(await requestsOf(session));
     assert.equal(stored.status, 'PENDING');
     assert.deepEqual(
       {

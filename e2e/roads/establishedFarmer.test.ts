@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { first } from '../../src/testing/listItems';
 import { demoAccounts, farmsOf, login } from '../support/api';
 import { road } from '../support/road';
 import {
@@ -41,10 +42,10 @@ road(
       assert.equal(await loadedSize(picture), '300 × 300');
     }
 
-    const [first] = await farmsOf(await login(established));
+    const farm = first(await farmsOf(await login(established)));
     await button(page, 'View').click();
-    await see(page, 'Federal Capital Territory', 'Gwagwalada', first.farm_size);
-    assert.match(first.farm_size, /^\d+\.\d\d hectare$/);
+    await see(page, 'Federal Capital Territory', 'Gwagwalada', farm.farm_size);
+    assert.match(farm.farm_size, /^\d+\.\d\d hectare$/);
     await button(page, 'Back').click();
     await button(page, 'Back').click();
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { only } from '../../src/testing/listItems';
 import { farmsOf, registerFarmerWithKyf } from '../support/api';
 import { env } from '../support/env';
 import {
@@ -27,7 +28,9 @@ function boundaryBox(bytes: Buffer) {
   for (let y = 0; y < png.height; y++) {
     for (let x = 0; x < png.width; x++) {
       const at = (y * png.width + x) * 4;
-      const near = tint.every((value, channel) => Math.abs(png.data[at + channel] - value) < 24);
+      const near = tint.every(
+        (value, channel) => Math.abs((png.data[at + channel] ?? Number.NaN) - value) < 24,
+      );
       if (!near) continue;
       box.top = Math.min(box.top, y);
       box.bottom = Math.max(box.bottom, y);
@@ -86,7 +89,7 @@ road(
     await button(page, 'OK').click();
     await seeDashboard(page);
 
-    const [farm] = await farmsOf(farmer);
+    const farm = only(await farmsOf(farmer));
     assert.equal(farm.state, 'Niger');
     assert.equal(farm.farm_size, area);
     for (const point of farm.farm_coordinate) {
@@ -134,7 +137,7 @@ road(
     // Round a square of 40 m sides, 2 m at a time, as the phone would report it.
     const metresNorth = 1 / 111_195;
     const metresEast = metresNorth / Math.cos((awka.latitude * Math.PI) / 180);
-    const legs = [
+    const legs: [eastward: number, northward: number][] = [
       [1, 0],
       [0, 1],
       [-1, 0],
@@ -164,7 +167,7 @@ road(
     await button(page, 'Continue').click();
     await see(page, 'Congratulation you have successfully Add your Farm');
 
-    const [farm] = await farmsOf(farmer);
+    const farm = only(await farmsOf(farmer));
     assert.equal(farm.farm_size, area);
     assert.ok(farm.farm_coordinate.length >= 24, `${farm.farm_coordinate.length} points`);
   },

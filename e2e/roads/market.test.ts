@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { first, only } from '../../src/testing/listItems';
 import { market, registerFarmerWithKyf } from '../support/api';
 import { road } from '../support/road';
 import { button, notSee, see, seeDashboard, tab } from '../support/screens';
@@ -61,8 +62,7 @@ road('A farmer lists rice for sale from the Market tab, and "OK" leads Home', as
   await notSee(page, 'Submition Successfully');
 
   const { sell } = (await market(farmer)).data;
-  assert.equal(sell.length, 1);
-  const { id: _id, created_at: _at, ...held } = sell[0];
+  const { id: _id, created_at: _at, ...held } = only(sell);
   assert.deepEqual(held, listing);
 });
 
@@ -103,5 +103,5 @@ road('"Buy" shows the seeded offers, the first card calling its seller', async (
     cdp.on('Page.frameRequestedNavigation', ({ url }) => resolve(url)),
   );
   await page.getByRole('button', { name: 'Call', exact: true }).first().click();
-  assert.equal(await requested, `tel:${buy[0].call}`);
+  assert.equal(await requested, `tel:${first(buy).call}`);
 });

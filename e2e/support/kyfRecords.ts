@@ -26,7 +26,8 @@ export function storedKyf(email: string): StoredKyf | null {
       .prepare(
         `SELECT k.* FROM kyf_submissions k JOIN users u ON u.id = k.user_id WHERE u.email = ?`,
       )
-      .get(email) as (Omit<StoredKyf, 'farmer' | 'document'> & Record<string, string>) | undefined;
+      .get(email) as
+      (Omit<StoredKyf, 'farmer' | 'document'> & { farmer: string; document: string }) | undefined;
     if (!row) return null;
     return { ...row, farmer: JSON.parse(row.farmer), document: JSON.parse(row.document) };
   } finally {

@@ -34,11 +34,15 @@ export function glyphsNamedIn(folder: string): string[] {
       /'([a-z0-9-]+)'|"([a-z0-9-]+)"/g,
     )) {
       const name = single ?? double;
-      if (Object.hasOwn(glyphMap, name)) names.add(name);
+      if (name && Object.hasOwn(glyphMap, name)) names.add(name);
     }
   }
   return [...names].sort();
 }
 
 /** The character Feather draws a glyph with. */
-export const characterOf = (name: string) => String.fromCodePoint(glyphMap[name]);
+export function characterOf(name: string): string {
+  const codePoint = glyphMap[name];
+  if (codePoint === undefined) throw new Error(`Feather has no glyph named "${name}"`);
+  return String.fromCodePoint(codePoint);
+}

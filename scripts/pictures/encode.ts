@@ -48,8 +48,8 @@ const encoders: Record<Encoding, { ext: string; encode: (picture: Picture) => Pi
 };
 
 /** The name a source is shipped under: its own, with the extension of its encoding. */
-function shippedName(source: string): string {
-  return source.replace(/\.[^.]+$/, `.${encoders[pictures[source]].ext}`);
+function shippedName(source: string, encoding: Encoding): string {
+  return source.replace(/\.[^.]+$/, `.${encoders[encoding].ext}`);
 }
 
 async function main() {
@@ -57,7 +57,7 @@ async function main() {
   let before = 0;
   let after = 0;
   for (const [source, encoding] of Object.entries(pictures)) {
-    const target = join(shipped, shippedName(source));
+    const target = join(shipped, shippedName(source, encoding));
     mkdirSync(dirname(target), { recursive: true });
     await encoders[encoding].encode(sharp(join(sources, source))).toFile(target);
     before += statSync(join(sources, source)).size;

@@ -127,10 +127,10 @@ async function hashingBesideDownloads() {
     const busy = await downloadTimes(address, 5);
     await burst;
     const burstTime = performance.now() - burstStarted;
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    const ms = (value = Number.NaN) => `${value.toFixed(1)} ms`;
     console.log(
-      `\nA download: ${ms(quiet[10])} (median) when quiet; during 200 sign-ins at once, ` +
-        `${ms(busy[4])} the slowest of 5, ${ms(burstTime)} the sign-ins together`,
+      `\nA download: ${ms(quiet[Math.floor(quiet.length / 2)])} (median) when quiet; during 200 sign-ins at once, ` +
+        `${ms(busy.at(-1))} the slowest of 5, ${ms(burstTime)} the sign-ins together`,
     );
   } finally {
     await server.kill();

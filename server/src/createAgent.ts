@@ -87,7 +87,8 @@ function askHidden(question: string): Promise<string> {
 async function firstLineOfInput(): Promise<string> {
   const chunks: Buffer[] = [];
   for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8').split(/\r?\n/)[0];
+  const [line = ''] = Buffer.concat(chunks).toString('utf8').split(/\r?\n/);
+  return line;
 }
 
 /** The password: typed twice at a prompt that does not show it, or the first line piped in. */

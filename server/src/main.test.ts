@@ -38,8 +38,8 @@ function startMain(env: Env = {}): Promise<{ output: string; address: string }> 
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;
-      const ready = /^Yieldora backend listening on (http:\/\/[\d.]+:\d+)$/m.exec(output);
-      if (ready) resolve({ output, address: ready[1] });
+      const address = /^Yieldora backend listening on (http:\/\/[\d.]+:\d+)$/m.exec(output)?.[1];
+      if (address) resolve({ output, address });
     });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${output}`)));
   });

@@ -62,16 +62,17 @@ const R = 6371008.8;
 /** The area the boundary encloses in hectares, on a plane touching the Earth at the farm. */
 function planeHectares(points: { latitude: number; longitude: number }[]) {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const shrink = Math.cos(radians(points[0].latitude));
-  const flat = points.map(({ latitude, longitude }) => [
+  const shrink = Math.cos(radians(points[0]?.latitude ?? 0));
+  const flat = points.map(({ latitude, longitude }): [number, number] => [
     R * radians(longitude) * shrink,
     R * radians(latitude),
   ]);
   let twice = 0;
-  flat.forEach(([x, y], i) => {
-    const [nx, ny] = flat[(i + 1) % flat.length];
-    twice += x * ny - nx * y;
-  });
+  let [px, py] = flat.at(-1) ?? [0, 0];
+  for (const [x, y] of flat) {
+    twice += px * y - x * py;
+    [px, py] = [x, y];
+  }
   return Math.abs(twice) / 2 / 1e4;
 }
 

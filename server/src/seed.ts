@@ -120,11 +120,11 @@ export async function seedDemoAccounts(
       agent: { email: 'demo.agent@example.com', password: newPassword() },
       established: { email: ESTABLISHED_EMAIL, password: newPassword() },
     };
-    const [farmer, agent, established] = await Promise.all(
-      [accounts.farmer, accounts.agent, accounts.established].map(({ password }) =>
-        hashPassword(password),
-      ),
-    );
+    const [farmer, agent, established] = await Promise.all([
+      hashPassword(accounts.farmer.password),
+      hashPassword(accounts.agent.password),
+      hashPassword(accounts.established.password),
+    ]);
     const objects = createObjectStore(db, dataDir);
     const pictures: Picture[] = [];
     let takeBack = () => {};

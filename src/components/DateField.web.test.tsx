@@ -4,8 +4,9 @@ import { DateField } from './DateField.web';
 
 // The browser twin draws a real <input type="date"> over the box; the test renderer keeps it as
 // a host element whose props can be read and whose change handler can be called.
-const input = () => screen.UNSAFE_getByType('input' as never);
-const change = (value: string) => fireEvent(input(), 'change', { target: { value } });
+const input = (label = 'Date of birth') => screen.getByLabelText(label);
+const change = (value: string, label?: string) =>
+  fireEvent(input(label), 'change', { target: { value } });
 
 describe('DateField in the browser', () => {
   it('offers a date input with nothing after 20 November 2010', () => {
@@ -44,7 +45,18 @@ describe('DateField in the browser', () => {
 
   it('uses a time input for any other type', () => {
     render(<DateField placeholder="Time" type="time" />);
-    expect(input().props.type).toBe('time');
-    expect(input().props.max).toBeUndefined();
+    expect(input('Time').props.type).toBe('time');
+    expect(input('Time').props.max).toBeUndefined();
+  });
+
+  it('sets the time picked on the day it holds, and ignores a text that is no time', () => {
+    const onChangeDate = jest.fn();
+    const day = new Date(2026, 11, 24, 8, 30);
+    render(<DateField placeholder="Time" type="time" value={day} onChangeDate={onChangeDate} />);
+    change('14:05', 'Time');
+    expect(onChangeDate).toHaveBeenLastCalledWith(new Date(2026, 11, 24, 14, 5));
+    onChangeDate.mockClear();
+    for (const text of ['14', 'noon', '25:99x']) change(text, 'Time');
+    expect(onChangeDate).not.toHaveBeenCalled();
   });
 });

@@ -32,6 +32,7 @@ export function DateField({ placeholder, value, onChangeDate, type = 'date' }: D
       date = new Date(text);
     } else {
       const [hours, minutes] = text.split(':').map(Number);
+      if (hours === undefined || minutes === undefined) return;
       date = new Date(value ?? Date.now());
       date.setHours(hours, minutes, 0, 0);
     }

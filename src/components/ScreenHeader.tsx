@@ -36,7 +36,7 @@ export function ScreenHeader({ title, onBackButtonPress, button }: Props) {
       </View>
       <View style={styles.middle}>
         {title ? (
-          <Text variant="titleLarge" style={styles.title}>
+          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
         ) : null}

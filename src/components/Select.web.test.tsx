@@ -4,9 +4,12 @@ import { Select } from './Select.web';
 
 // The browser twin draws a real <select>; the test renderer keeps it as a host element whose
 // props and options can be read and whose change handler can be called.
-const select = () => screen.UNSAFE_getByType('select' as never);
+const select = () => screen.getByLabelText('State');
+type HostElement = { type: unknown; props: { value?: string; children?: string } };
 const options = () =>
-  screen.UNSAFE_getAllByType('option' as never).map(({ props }) => [props.value, props.children]);
+  screen.UNSAFE_root.findAll((element: HostElement) => element.type === 'option').map(
+    ({ props }: HostElement) => [props.value, props.children],
+  );
 
 const states = [
   { label: 'Abia', value: 'Abia' },

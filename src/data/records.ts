@@ -1,6 +1,6 @@
 // The records the app exchanges with the backend and keeps on the phone.
 
-import { SUBMITTED, VERIFIED, type User } from '../../contract/account';
+import { SUBMITTED, VERIFIED, type User } from '@yieldora/contract/account';
 
 export {
   SKIP_VERIFICATION,
@@ -11,7 +11,7 @@ export {
   type RegistrationBody,
   type User,
   type UserSession,
-} from '../../contract/account';
+} from '@yieldora/contract/account';
 
 /** A farmer whose KYF is neither verified nor submitted still has the KYF screens and banner. */
 export function needsKyf(user: User | null | undefined): boolean {

@@ -105,7 +105,7 @@ const backToMetres = ({ latitude, longitude }: { latitude: number; longitude: nu
 
 /** Walking round a square of `side` metres at 1.4 m/s, anticlockwise from the corner. */
 function aroundASquare(side: number): Step[] {
-  const legs = [
+  const legs: [east: number, north: number][] = [
     [1, 0],
     [0, 1],
     [-1, 0],
@@ -174,14 +174,14 @@ describe('walking a boundary', () => {
       [40, 0],
       [40, 40],
       [0, 40],
-    ]) {
+    ] as const) {
       const nearest = Math.min(...metres.map((m) => Math.hypot(m.east - east, m.north - north)));
       expect(nearest).toBeLessThanOrEqual(3);
     }
     expect(points.length).toBeGreaterThanOrEqual(24);
     expect(points.length).toBeLessThanOrEqual(33);
     const ring = points.map(({ longitude, latitude }) => [longitude, latitude]);
-    const squareMetres = area({ type: 'Polygon', coordinates: [[...ring, ring[0]]] });
+    const squareMetres = area({ type: 'Polygon', coordinates: [[...ring, ...ring.slice(0, 1)]] });
     expect(squareMetres).toBeGreaterThan(1600 * 0.9);
     expect(squareMetres).toBeLessThan(1600 * 1.05);
   });

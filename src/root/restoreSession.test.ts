@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiResponse } from '../data/api/client';
+import type { User } from '../data/records';
 import { Storage, USER_SESSION_KEY } from '../data/storage';
 import { createStore, type AppThunk } from '../data/store';
-import { fakeApi } from '../testing/fakeApi';
+import { answered, failed, fakeApi, holdAnswer } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
 
 const backend = fakeApi();
-const farmer = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
-const agent = { is_agent: true, first_name: 'Musa' };
+const farmer: User = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
+const agent: User = { is_agent: true, first_name: 'Musa' };
 const farmers = [{ uid: 'f-1', uploaded: false }];
-const ok = (data: unknown): ApiResponse => ({ ok: true, status: 200, data, problem: null });
-const offline: ApiResponse = { ok: false, status: null, problem: 'NETWORK_ERROR' };
+const offline = failed('NETWORK_ERROR');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -42,8 +42,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store = createStore({ api: backend });
   log = [];
-  jest.mocked(backend.fetchUndertakingTerms).mockResolvedValue(offline as never);
-  jest.mocked(backend.user).mockResolvedValue(offline as never);
+  backend.fetchUndertakingTerms.mockResolvedValue(offline);
+  backend.user.mockResolvedValue(offline);
 });
 
 describe('without a usable session', () => {
@@ -120,10 +120,10 @@ describe("a farmer's session", () => {
   test('is checked with the stored token; a fresh record signs the farmer in', async () => {
     await storeSession(JSON.stringify(session));
     let tokenAtCall: string | null = null;
-    jest.mocked(backend.user).mockImplementation(async () => {
+    backend.user.mockImplementation(async () => {
       tokenAtCall = store.getState().auth.token;
       expect(store.getState().auth).toMatchObject({ isRestoring: true, isAuthenticated: false });
-      return ok(farmer) as never;
+      return answered(farmer);
     });
     await restore();
 
@@ -162,16 +162,13 @@ describe("a farmer's session", () => {
     },
   );
 
-  test.each<[string, ApiResponse]>([
+  test.each<[string, ApiResponse<User>]>([
     ['no network', offline],
-    ['a time-out', { ok: false, status: null, problem: 'TIMEOUT_ERROR' }],
-    [
-      'a fault of the backend',
-      { ok: false, status: 502, data: 'Bad gateway', problem: 'SERVER_ERROR' },
-    ],
+    ['a time-out', failed('TIMEOUT_ERROR')],
+    ['a fault of the backend', failed('SERVER_ERROR', 502, 'Bad gateway')],
   ])('that cannot be checked (%s) stays signed in with the stored user', async (_n, answer) => {
     await storeSession(JSON.stringify(session));
-    backend.user.mockResolvedValueOnce(answer as never);
+    backend.user.mockResolvedValueOnce(answer);
     await restore();
 
     expect(log).toEqual(['AUTH@USER_RESTORING', 'AUTH@USER_RESTORED', 'AUTH@USER_NOT_CHECKED']);
@@ -195,27 +192,21 @@ describe("a farmer's session", () => {
 
 describe('undertaking terms', () => {
   test('are fetched into storage at every start', async () => {
-    jest
-      .mocked(backend.fetchUndertakingTerms)
-      .mockResolvedValue(ok('Repay in six months.') as never);
+    backend.fetchUndertakingTerms.mockResolvedValue(answered('Repay in six months.'));
     await restore();
     expect(await stored('undertaking_terms')).toBe('Repay in six months.');
   });
 
   test('that fail to come keep the terms of an earlier start', async () => {
     await AsyncStorage.setItem('undertaking_terms', JSON.stringify('Earlier terms.'));
-    jest.mocked(backend.fetchUndertakingTerms).mockResolvedValue({
-      ok: false,
-      status: 500,
-      data: 'oops',
-      problem: 'SERVER_ERROR',
-    } as never);
+    backend.fetchUndertakingTerms.mockResolvedValue(failed('SERVER_ERROR', 500, 'oops'));
     await restore();
     expect(await stored('undertaking_terms')).toBe('Earlier terms.');
   });
 
   test('are not waited for', async () => {
-    jest.mocked(backend.fetchUndertakingTerms).mockReturnValue(new Promise(() => {}) as never);
+    // The terms' answer never comes.
+    holdAnswer(backend.fetchUndertakingTerms);
     await restore();
     expect(log).toEqual(['AUTH@AUTH_ERROR']);
     expect(backend.fetchUndertakingTerms).toHaveBeenCalledTimes(1);

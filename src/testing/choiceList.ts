@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { itemAt } from './listItems';
+
 // The platform's choice list draws its entries natively, so tests read them from the list itself,
 // found by its placeholder, and choose one as the user's tap would.
 
@@ -17,7 +19,7 @@ export function choicesOf(placeholder: string): string[] {
 /** The entry the list shows as chosen. */
 export function shownChoice(placeholder: string): string {
   const list = listOf(placeholder);
-  return (list.props.items as Entry[])[list.props.selectedIndex].label;
+  return itemAt(list.props.items as Entry[], list.props.selectedIndex).label;
 }
 
 /** Chooses the entry labelled `label`. */
@@ -25,6 +27,7 @@ export function choose(placeholder: string, label: string) {
   const list = listOf(placeholder);
   const items = list.props.items as Entry[];
   const index = items.findIndex((entry) => entry.label === label);
-  if (index < 0) throw new Error(`"${label}" is not offered under "${placeholder}"`);
-  fireEvent(list, 'change', { nativeEvent: { newValue: items[index].value, newIndex: index } });
+  const entry = items[index];
+  if (!entry) throw new Error(`"${label}" is not offered under "${placeholder}"`);
+  fireEvent(list, 'change', { nativeEvent: { newValue: entry.value, newIndex: index } });
 }

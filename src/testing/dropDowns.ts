@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { itemAt } from './listItems';
+
 // Drop-downs as the test renderer draws them: the native picker holds its items and the index
 // of the one shown.
 
@@ -10,7 +12,7 @@ const itemsOf = (label: string): Item[] => picker(label).props.items;
 
 /** The text the drop-down shows: the choice made, or its placeholder. */
 export function shownIn(label: string): string {
-  return itemsOf(label)[picker(label).props.selectedIndex].label;
+  return itemAt(itemsOf(label), picker(label).props.selectedIndex).label;
 }
 
 /** The labels the drop-down offers, its placeholder left out. */

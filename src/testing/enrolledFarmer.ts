@@ -13,10 +13,7 @@ export const photoRefs = (n: number) => ({
 export type EnrolledFarmer = FarmerRecord & { kyf: KYFRecord };
 
 /** Farmer `n` as an agent saved it: all three steps done, photographs kept on the phone. */
-export function enrolledFarmer(
-  n: number,
-  changes: Partial<EnrolledFarmer> = {},
-): EnrolledFarmer {
+export function enrolledFarmer(n: number, changes: Partial<EnrolledFarmer> = {}): EnrolledFarmer {
   const photos = photoRefs(n);
   return {
     ...farmerInit,

@@ -1,4 +1,4 @@
-import type { MapPoint } from '../data/farm/farmRecord';
+import type { FarmRecord, MapPoint } from '../data/farm/farmRecord';
 
 // A farm's place and a mapping of it, as the map hands them to the hub.
 
@@ -21,3 +21,12 @@ export const points = [
 ];
 
 export const mapShot = 'file:///cache/map-shot.png';
+
+/** A farm as the backend lists it: the place and mapping above, with the changes given. */
+export const listedFarm = (changes: Partial<FarmRecord> = {}): FarmRecord => ({
+  ...farm_info,
+  farm_preview: 'https://storage.test/farm_preview/0/farmShot',
+  farm_coordinate: points,
+  farm_size: '4.88 hectare',
+  ...changes,
+});

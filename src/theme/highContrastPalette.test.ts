@@ -7,24 +7,21 @@ import { highContrastColours, type Role, standardColours } from './roles';
 function channels(hex: string): [number, number, number] {
   const digits = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
   if (!digits) throw new Error(`${hex} is not a colour written as #rrggbb`);
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) / 255) as [
-    number,
-    number,
-    number,
-  ];
+  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16) / 255;
+  return [channel(0), channel(2), channel(4)];
 }
 
+const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+
 function luminance(hex: string): number {
-  const [r, g, b] = channels(hex).map((c) =>
-    c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
-  );
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const [r, g, b] = channels(hex);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The contrast ratio of two #rrggbb colours, whichever is the lighter. */
 function contrastRatio(one: string, other: string): number {
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
+  const [a, b] = [luminance(one), luminance(other)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
 // Text needs 4.5:1 on its ground; large text, glyphs and the borders of controls 3:1.

@@ -28,10 +28,13 @@ function distanceToSegment(px: number, py: number, a: Spot, b: Spot) {
 export function inside(x: number, y: number, corners: Spot[]): boolean {
   let within = false;
   for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
-    const xi = corners[i][0];
-    const yi = corners[i][1];
-    const xj = corners[j][0];
-    const yj = corners[j][1];
+    const a = corners[i];
+    const b = corners[j];
+    if (!a || !b) break;
+    const xi = a[0];
+    const yi = a[1];
+    const xj = b[0];
+    const yj = b[1];
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) within = !within;
   }
   return within;
@@ -66,9 +69,10 @@ export function createCanvas(width: number, height: number) {
         if (alpha <= 0) continue;
         const at = (y * width + x) * 4;
         const a = min(1, alpha);
-        pixels[at] = round(pixels[at] * (1 - a) + r * a);
-        pixels[at + 1] = round(pixels[at + 1] * (1 - a) + g * a);
-        pixels[at + 2] = round(pixels[at + 2] * (1 - a) + b * a);
+        // a pixel the bounds let through is on the canvas, so it holds a value
+        pixels[at] = round((pixels[at] ?? 0) * (1 - a) + r * a);
+        pixels[at + 1] = round((pixels[at + 1] ?? 0) * (1 - a) + g * a);
+        pixels[at + 2] = round((pixels[at + 2] ?? 0) * (1 - a) + b * a);
         pixels[at + 3] = 255;
       }
     }
@@ -81,7 +85,9 @@ export function createCanvas(width: number, height: number) {
       (x, y) => {
         let nearest = FAR;
         for (let i = 1; i < spots.length; i++) {
-          nearest = min(nearest, distanceToSegment(x, y, spots[i - 1], spots[i]));
+          const from = spots[i - 1];
+          const to = spots[i];
+          if (from && to) nearest = min(nearest, distanceToSegment(x, y, from, to));
         }
         return thickness / 2 + 0.5 - nearest;
       },

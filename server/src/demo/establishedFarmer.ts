@@ -3,10 +3,11 @@ import {
   type FarmInfo,
   type FarmRecord,
   type MapPoint,
-} from '../../../contract/farm';
-import type { RequestBody } from '../../../contract/inputRequest';
-import type { KYFRecord } from '../../../contract/kyf';
-import type { CommodityListing } from '../../../contract/market';
+} from '@yieldora/contract/farm';
+import type { RequestBody } from '@yieldora/contract/inputRequest';
+import type { KYFRecord } from '@yieldora/contract/kyf';
+import type { CommodityListing } from '@yieldora/contract/market';
+
 import { farmMapPicture, idCardBack, idCardFront, passportPhoto } from './pictures';
 
 // The demo farmer who has used the app for a while: KYF sent, two farms mapped, inputs asked for
@@ -72,7 +73,7 @@ const pictureNames = {
   idFront: `${ESTABLISHED_EMAIL}/kyf/front`,
   idBack: `${ESTABLISHED_EMAIL}/kyf/back`,
   passport: `${ESTABLISHED_EMAIL}/request/0/passport/passport`,
-  farms: farms.map((_farm, count) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`),
+  farmShot: (count: number) => `${ESTABLISHED_EMAIL}/farm_preview/${count}/farmShot`,
 };
 
 /** Her pictures, each with the object name it is stored under. */
@@ -82,7 +83,7 @@ export function establishedPictures(): { name: string; png: Buffer }[] {
     { name: pictureNames.idBack, png: idCardBack() },
     { name: pictureNames.passport, png: passportPhoto() },
     ...farms.map(({ boundary }, i) => ({
-      name: pictureNames.farms[i],
+      name: pictureNames.farmShot(i),
       png: farmMapPicture(boundary),
     })),
   ];
@@ -163,7 +164,7 @@ export function establishedRecords(
   return {
     kyf,
     farms: farms.map(({ place, boundary }, i) =>
-      farmRecord(place, addressOf(pictureNames.farms[i]), boundary),
+      farmRecord(place, addressOf(pictureNames.farmShot(i)), boundary),
     ),
     request,
     listing,

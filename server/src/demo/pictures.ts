@@ -43,6 +43,8 @@ function numbersFrom(seed: number) {
  * to the right and north up, a degree of longitude shortened by the latitude as on the map.
  */
 export function farmMapPicture(boundary: Place[]): Buffer {
+  const [start] = boundary;
+  if (!start) throw new RangeError('A farm map needs a boundary to draw.');
   const size = MAP_PICTURE_SIZE;
   const canvas = createCanvas(size, size);
   const { line, polygon, disc } = canvas;
@@ -65,7 +67,7 @@ export function farmMapPicture(boundary: Place[]): Buffer {
     offset[1] + (y - top) * scale,
   ]);
 
-  const next = numbersFrom(boundary[0].latitude * 1e5 + boundary[0].longitude * 1e3);
+  const next = numbersFrom(start.latitude * 1e5 + start.longitude * 1e3);
   fields(canvas, next);
   // a track past the farm
   const trackY = size * (0.15 + 0.7 * next());
@@ -79,7 +81,7 @@ export function farmMapPicture(boundary: Place[]): Buffer {
     9,
   );
   polygon(MAP_COLOURS.area, corners, 0.3);
-  line(MAP_COLOURS.boundary, [...corners, corners[0]], 4);
+  line(MAP_COLOURS.boundary, [...corners, ...corners.slice(0, 1)], 4);
   for (const corner of corners) {
     disc(WHITE, corner, 8);
     disc(MAP_COLOURS.boundary, corner, 5);
@@ -91,20 +93,24 @@ export function farmMapPicture(boundary: Place[]): Buffer {
 function fields({ width, height, paint, box }: Canvas, next: () => number) {
   const { crops, ground } = MAP_COLOURS;
   paint(ground, () => 1);
-  const cuts = (length: number) => {
-    const at = [0];
-    while (at[at.length - 1] < length) at.push(at[at.length - 1] + length * (0.18 + 0.22 * next()));
-    return at;
+  // where each row or column starts and ends, the last one running past the edge
+  const strips = (length: number) => {
+    const spans: [start: number, end: number][] = [];
+    for (let start = 0; start < length;) {
+      const end = start + length * (0.18 + 0.22 * next());
+      spans.push([start, end]);
+      start = end;
+    }
+    return spans;
   };
-  const rows = cuts(height);
-  const columns = cuts(width);
-  rows.slice(1).forEach((bottom, row) =>
-    columns.slice(1).forEach((right, column) => {
-      const [top, left] = [rows[row], columns[column]];
-      const colour = crops[floor(next() * crops.length)];
+  const rows = strips(height);
+  const columns = strips(width);
+  for (const [top, bottom] of rows) {
+    for (const [left, right] of columns) {
+      const colour = crops[floor(next() * crops.length)] ?? ground;
       box(colour, [left + 3, top + 3], [right - left - 6, bottom - top - 6], 2);
-    }),
-  );
+    }
+  }
 }
 
 /** A head and shoulders filling the frame, cut to it. */

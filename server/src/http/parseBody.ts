@@ -13,6 +13,6 @@ export function parseBody<Schema extends z.ZodType>(
   const parsed = schema.safeParse(body, { error: describeMissing });
   if (parsed.success) return success(parsed.data);
   const [issue] = parsed.error.issues;
-  const field = issue.path.join('.');
-  return failure(field ? `${field}: ${issue.message}` : 'The body must be a JSON object.');
+  const field = issue?.path.join('.');
+  return failure(issue && field ? `${field}: ${issue.message}` : 'The body must be a JSON object.');
 }

@@ -6,12 +6,15 @@ export const STATIC_DIR = path.join(__dirname, '..', '..', 'static');
 
 const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg' };
 
-function listFiles(dir: string, prefix = ''): [string, string][] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, string][] => {
+type Picture = { file: string; type: string };
+
+function listFiles(dir: string, prefix = ''): [string, Picture][] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry): [string, Picture][] => {
     const file = path.join(dir, entry.name);
     const address = `${prefix}/${entry.name}`;
     if (entry.isDirectory()) return listFiles(file, address);
-    return TYPES[path.extname(entry.name)] ? [[address, file]] : [];
+    const type = TYPES[path.extname(entry.name)];
+    return type ? [[address, { file, type }]] : [];
   });
 }
 
@@ -20,13 +23,16 @@ function listFiles(dir: string, prefix = ''): [string, string][] {
  * so a request can only ever name one of them.
  */
 export function serveStaticFiles(app: FastifyInstance, dir: string = STATIC_DIR) {
-  const files = new Map(listFiles(dir).map(([address, file]) => [`/static${address}`, file]));
+  const pictures = new Map(
+    listFiles(dir).map(([address, picture]) => [`/static${address}`, picture]),
+  );
   app.get('/static/*', (request, reply) => {
-    const file = files.get(request.url.split('?')[0]);
-    if (!file) return reply.code(404).send({ message: 'There is no such picture.' });
+    const [address = ''] = request.url.split('?');
+    const picture = pictures.get(address);
+    if (!picture) return reply.code(404).send({ message: 'There is no such picture.' });
     return reply
-      .type(TYPES[path.extname(file)])
+      .type(picture.type)
       .header('Cache-Control', 'public, max-age=3600')
-      .send(fs.createReadStream(file));
+      .send(fs.createReadStream(picture.file));
   });
 }

@@ -1,4 +1,5 @@
-import { ENDPOINTS, type OperationName } from '../../../contract/endpoints';
+import { ENDPOINTS, type OperationName } from '@yieldora/contract/endpoints';
+
 import {
   enrolment,
   farm,

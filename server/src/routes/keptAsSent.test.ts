@@ -151,6 +151,7 @@ describe('the download addresses the real cloud storage gives', () => {
       (sent) => {
         const { document } = storedKyf(server.dataDir, sent.id)!;
         const [request] = storedRequests(server.dataDir, sent.id);
+        if (!request) throw new Error('the request was not stored');
         return [
           document.id_card_front,
           document.id_card_back,

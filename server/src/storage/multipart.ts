@@ -9,7 +9,7 @@ export function boundaryOf(contentType: string | undefined): string | null {
   const match = /^multipart\/related\s*;.*\bboundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(
     contentType ?? '',
   );
-  return match ? (match[1] ?? match[2]) : null;
+  return match?.[1] ?? match?.[2] ?? null;
 }
 
 function parseHeaders(block: Buffer): Record<string, string> {

@@ -31,8 +31,10 @@ const matches = (pattern: string, name: string) => {
   return (
     expected.length === segments.length &&
     expected.every((part, i) => {
+      const segment = segments[i] ?? '';
       const wildcard = /^\{(\w+)\}$/.exec(part)?.[1];
-      return wildcard ? WILDCARDS[wildcard].test(segments[i]) : part === segments[i];
+      if (wildcard === undefined) return part === segment;
+      return WILDCARDS[wildcard]?.test(segment) ?? false;
     })
   );
 };

@@ -71,22 +71,28 @@ test('a restart forgets uploads idle past the limit and lets fresher ones finish
     [idleAWhile, 30 * MINUTE],
     [abandoned, 61 * MINUTE],
   ];
-  const ids: Record<string, string> = {};
+  const ids = new Map<string, string>();
+  const idOf = (name: string) => {
+    const id = ids.get(name);
+    if (id === undefined) throw new Error(`no upload was started for ${name}`);
+    return id;
+  };
   for (const [name, age] of ages) {
-    ids[name] = await startUpload(name);
-    expect((await send(name, ids[name], 'upload', 0, 'abc')).status).toBe(200);
-    backdate(server.dataDir, ids[name], age);
+    const id = await startUpload(name);
+    ids.set(name, id);
+    expect((await send(name, id, 'upload', 0, 'abc')).status).toBe(200);
+    backdate(server.dataDir, id, age);
   }
   const { dataDir } = server;
   await server.app.close();
   server = await startTestServer({ dataDir });
 
-  const forgotten = await send(abandoned, ids[abandoned], 'query', 0, '');
+  const forgotten = await send(abandoned, idOf(abandoned), 'query', 0, '');
   expect(forgotten.status).toBe(404);
-  expect(partFiles(dataDir)).toEqual([ids[justStarted], ids[idleAWhile]].sort());
+  expect(partFiles(dataDir)).toEqual([idOf(justStarted), idOf(idleAWhile)].sort());
 
   for (const name of [justStarted, idleAWhile]) {
-    const last = await send(name, ids[name], 'upload, finalize', 3, 'def');
+    const last = await send(name, idOf(name), 'upload, finalize', 3, 'def');
     expect(last.headers.get('x-goog-upload-status')).toBe('final');
     const stored = JSON.parse(last.text);
     expect(stored).toMatchObject({ name, size: '6', contentType: 'image/jpeg' });

@@ -53,10 +53,10 @@ export async function multipartUpload(
   if (!body.ok) return refuseStorage(reply, body.status, body.message);
   const parts = parseMultipart(body.value, boundary, 2);
   if (!parts.ok) return refuseStorage(reply, 400, parts.message);
-  if (parts.value.length !== 2) {
+  const [metadataPart, dataPart, ...more] = parts.value;
+  if (!metadataPart || !dataPart || more.length > 0) {
     return refuseStorage(reply, 400, 'The upload must hold a metadata part and a data part.');
   }
-  const [metadataPart, dataPart] = parts.value;
   const metadata = parseUploadMetadata(metadataPart.content);
   if (!metadata.ok) return refuseStorage(reply, 400, metadata.message);
   const contentType =

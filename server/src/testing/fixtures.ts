@@ -1,9 +1,9 @@
-import type { RegistrationBody } from '../../../contract/account';
-import type { FarmerUpload } from '../../../contract/enrolment';
-import type { FarmRecord, MapPoint } from '../../../contract/farm';
-import type { GuarantorForm, RequestBody } from '../../../contract/inputRequest';
-import type { KYFRecord } from '../../../contract/kyf';
-import type { CommodityListing } from '../../../contract/market';
+import type { RegistrationBody } from '@yieldora/contract/account';
+import type { FarmerUpload } from '@yieldora/contract/enrolment';
+import type { FarmRecord, MapPoint } from '@yieldora/contract/farm';
+import type { GuarantorForm, RequestBody } from '@yieldora/contract/inputRequest';
+import type { KYFRecord } from '@yieldora/contract/kyf';
+import type { CommodityListing } from '@yieldora/contract/market';
 
 // Bodies as the app sends them, small and valid, typed by the records of the wire (so a field the
 // app does not have is refused here); tests change one field at a time.

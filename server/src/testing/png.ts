@@ -4,8 +4,19 @@ import { PNG } from 'pngjs';
 export function readPng(bytes: Buffer) {
   const png = PNG.sync.read(bytes);
   const colourAt = (x: number, y: number): [number, number, number] => {
-    const at = (Math.floor(y) * png.width + Math.floor(x)) * 4;
-    return [png.data[at], png.data[at + 1], png.data[at + 2]];
+    const [column, row] = [Math.floor(x), Math.floor(y)];
+    const at = (row * png.width + column) * 4;
+    const [r, g, b] = png.data.subarray(at, at + 3);
+    if (
+      column < 0 ||
+      column >= png.width ||
+      r === undefined ||
+      g === undefined ||
+      b === undefined
+    ) {
+      throw new RangeError(`no pixel at ${x}, ${y} in a ${png.width}×${png.height} picture`);
+    }
+    return [r, g, b];
   };
   return { width: png.width, height: png.height, colourAt };
 }

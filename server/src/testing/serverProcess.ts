@@ -45,10 +45,10 @@ export function startServerProcess(
   return new Promise((resolve, reject) => {
     child.stdout?.on('data', (chunk) => {
       output += chunk;
-      const ready = /Yieldora backend listening on (http:\/\/\S+)/.exec(output);
-      if (!ready) return;
+      const baseUrl = /Yieldora backend listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (!baseUrl) return;
       resolve({
-        baseUrl: ready[1],
+        baseUrl,
         pid: child.pid ?? 0,
         said: (text) =>
           new Promise((heard) => {

@@ -1,3 +1,5 @@
+import type { FarmerAccount } from '@yieldora/contract/enrolment';
+
 import type { KYFRecord } from '../kyf/kyfRecord';
 import {
   guarantorFormInit,
@@ -7,9 +9,7 @@ import {
   type RequestForms,
 } from '../request/requestForms';
 
-import type { FarmerAccount } from '../../../contract/enrolment';
-
-export type { FarmerAccount } from '../../../contract/enrolment';
+export type { FarmerAccount } from '@yieldora/contract/enrolment';
 
 /** The farmer editor's mode: a new farmer, or one from the list. */
 export type EditorMode = 'create' | 'update';

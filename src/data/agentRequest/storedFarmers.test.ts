@@ -1,4 +1,5 @@
 import { enrolledFarmer } from '../../testing/enrolledFarmer';
+import { only } from '../../testing/listItems';
 import { farmerInit } from './farmerRecord';
 import { DAMAGED_FARMER, storedFarmersOf } from './storedFarmers';
 
@@ -51,7 +52,7 @@ describe('the stored farmer list read back', () => {
       },
     ],
   ])('fills in an older entry %s', (_case, entry, filled) => {
-    const [farmer] = readBack([entry]);
+    const farmer = only(readBack([entry]));
     expect(farmer).toMatchObject(filled);
     expect(farmer.damaged).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { enrolledFarmer, photoRefs } from '../../testing/enrolledFarmer';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { only } from '../../testing/listItems';
 import { holdPhotos, keptPhotos } from '../../testing/memoryPhotoStore';
 import type { FarmerUpload } from '../api/operations';
 import { createStore } from '../store';
@@ -137,11 +138,12 @@ describe('the batch upload', () => {
 
     const names = upload.mock.calls.map(([fileName]) => fileName);
     expect(new Set(names).size).toBe(3);
-    expect(sent[0].kyf.document).toMatchObject({
+    const farmer = only(sent);
+    expect(farmer.kyf.document).toMatchObject({
       id_card_front: `https://storage.test/id_cards/${names[0]}`,
       id_card_back: `https://storage.test/id_cards/${names[1]}`,
     });
-    expect(sent[0].request.membership_form.farmer_details.passport).toBe(
+    expect(farmer.request.membership_form.farmer_details.passport).toBe(
       `https://storage.test/passports/${names[2]}`,
     );
   });

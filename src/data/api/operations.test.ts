@@ -6,10 +6,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { sampleKyf } from '../../testing/sampleKyf';
+import { listedFarm } from '../../testing/sampleMapping';
 import { logoutUser, userRestored } from '../auth/authActions';
+import { commodityListingInit, type CommodityListing } from '../market/marketRecords';
+import type { LoginForm, RegistrationBody } from '../records';
+import { membershipFormInit, type RequestBody } from '../request/requestForms';
 import { createStore } from '../store';
 import { createApiClient, type ApiResponse } from './client';
-import { operationsOf, type Api } from './operations';
+import { operationsOf, type Api, type FarmerUpload } from './operations';
 
 type Seen = { method?: string; url?: string; authorization?: string; body: string };
 type Reply = { status: number; type: string; body: string };
@@ -64,42 +69,80 @@ beforeEach(() => {
   store.dispatch(userRestored({ token: 'tok-agent', user: { is_agent: true } }));
 });
 
-const body = { field: 'value', list: [1] };
-const operations: [string, string, string, boolean, () => Promise<ApiResponse>][] = [
-  ['register', 'POST', '/api/auth/register', false, () => backend.register(body as never)],
-  ['login', 'POST', '/api/auth/login', false, () => backend.login(body as never)],
-  ['user', 'GET', '/api/auth/user', true, () => backend.user()],
+// A body of each kind the operations send, as the screens build them.
+const registration: RegistrationBody = {
+  first_name: 'Ada',
+  email: 'ada@x.ng',
+  phone_number: '08031234567',
+  password: 'a-long-secret',
+};
+const login: LoginForm = { email: 'ada@x.ng', password: 'a-long-secret' };
+const listing: CommodityListing = {
+  ...commodityListingInit,
+  commodity: 'Maize',
+  number_of_bags: '12',
+};
+const request: RequestBody = {
+  membership_form: membershipFormInit,
+  guarantor_form: { guarantor: 3 },
+  undertaking_form: { signature: true },
+};
+const upload: FarmerUpload = {
+  uid: 'farmer-1',
+  user: { first_name: 'Ada' },
+  kyf: sampleKyf,
+  request,
+};
+const farm = listedFarm();
+
+/** Name, method, path, whether the token goes along, the call, and the body it sends (or null). */
+type Operation = [string, 'GET' | 'POST', string, boolean, () => Promise<ApiResponse>, unknown];
+const operations: Operation[] = [
+  [
+    'register',
+    'POST',
+    '/api/auth/register',
+    false,
+    () => backend.register(registration),
+    registration,
+  ],
+  ['login', 'POST', '/api/auth/login', false, () => backend.login(login), login],
+  ['user', 'GET', '/api/auth/user', true, () => backend.user(), null],
   [
     'skipUserVerificationAPI',
     'GET',
     '/api/auth/skip-verification',
     true,
     () => backend.skipUserVerificationAPI(),
+    null,
   ],
   [
     'uploadFarmerKyf',
     'POST',
     '/api/farmer/kyf/',
     true,
-    () => backend.uploadFarmerKyf(body as never),
+    () => backend.uploadFarmerKyf(sampleKyf),
+    sampleKyf,
   ],
-  ['getBanks', 'GET', '/api/farmer/bank/', true, () => backend.getBanks()],
-  ['getMarket', 'GET', '/api/market/', true, () => backend.getMarket()],
+  ['getBanks', 'GET', '/api/farmer/bank/', true, () => backend.getBanks(), null],
+  ['getMarket', 'GET', '/api/market/', true, () => backend.getMarket(), null],
   [
     'submitFarmerCommodity',
     'POST',
     '/api/market/submit/',
     true,
-    () => backend.submitFarmerCommodity(body as never),
+    () => backend.submitFarmerCommodity(listing),
+    listing,
   ],
-  ['getRequests', 'GET', '/api/request/', true, () => backend.getRequests()],
-  ['AddRequest', 'POST', '/api/request/', true, () => backend.AddRequest(body as never)],
+  ['getRequests', 'GET', '/api/request/', true, () => backend.getRequests(), null],
+  ['AddRequest', 'POST', '/api/request/', true, () => backend.AddRequest(request), request],
   [
     'getGuarantorForRequest',
     'GET',
     '/api/request/guarantor',
     true,
     () => backend.getGuarantorForRequest(),
+    null,
   ],
   [
     'getFarmersCommunity',
@@ -107,27 +150,30 @@ const operations: [string, string, string, boolean, () => Promise<ApiResponse>][
     '/api/request/community',
     true,
     () => backend.getFarmersCommunity(),
+    null,
   ],
   [
     'registerFarmerAndRequest',
     'POST',
     '/api/agents/farmer',
     true,
-    () => backend.registerFarmerAndRequest(body as never),
+    () => backend.registerFarmerAndRequest(upload),
+    upload,
   ],
-  ['getFarms', 'GET', '/api/farm/', true, () => backend.getFarms()],
-  ['addFarm', 'POST', '/api/farm/', true, () => backend.addFarm(body as never)],
+  ['getFarms', 'GET', '/api/farm/', true, () => backend.getFarms(), null],
+  ['addFarm', 'POST', '/api/farm/', true, () => backend.addFarm(farm), farm],
   [
     'fetchUndertakingTerms',
     'GET',
     '/api/app/undertaking_terms',
     false,
     () => backend.fetchUndertakingTerms(),
+    null,
   ],
 ];
 
 describe('backend operations', () => {
-  test.each(operations)('%s sends %s %s', async (_name, method, path, withToken, call) => {
+  test.each(operations)('%s sends %s %s', async (_name, method, path, withToken, call, body) => {
     const result = await call();
 
     expect(result).toEqual({ ok: true, status: 200, data: { ok: true }, problem: null });
@@ -136,7 +182,7 @@ describe('backend operations', () => {
         method,
         url: path,
         authorization: withToken ? 'Token tok-agent' : undefined,
-        body: method === 'POST' ? JSON.stringify(body) : '',
+        body: body === null ? '' : JSON.stringify(body),
       },
     ]);
   });
@@ -155,7 +201,7 @@ describe('backend operations', () => {
   test('logout keeps the token, so calls still carry it', async () => {
     store.dispatch(logoutUser());
     await backend.getMarket();
-    expect(seen[0].authorization).toBe('Token tok-agent');
+    expect(seen.map((request) => request.authorization)).toEqual(['Token tok-agent']);
   });
 });
 

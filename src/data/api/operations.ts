@@ -3,8 +3,9 @@ import {
   type Listed,
   type MessageBody,
   type OperationName,
-} from '../../../contract/endpoints';
-import type { FarmerUpload } from '../../../contract/enrolment';
+} from '@yieldora/contract/endpoints';
+import type { FarmerUpload } from '@yieldora/contract/enrolment';
+
 import type { FarmRecord } from '../farm/farmRecord';
 import type { BankDetails, KYFRecord } from '../kyf/kyfRecord';
 import type { CommodityListing, MarketLists } from '../market/marketRecords';
@@ -17,8 +18,8 @@ import type { ApiClient } from './client';
 // The answers' types are what the backend promises. Answers that go into the store are checked
 // against them on arrival (recordSchemas.ts); the others are read with care by their screens.
 
-export type { MessageBody } from '../../../contract/endpoints';
-export type { FarmerUpload } from '../../../contract/enrolment';
+export type { MessageBody } from '@yieldora/contract/endpoints';
+export type { FarmerUpload } from '@yieldora/contract/enrolment';
 
 export const USER_PATH = paths.user.path;
 

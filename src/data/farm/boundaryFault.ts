@@ -15,9 +15,15 @@ export const samePlace = (a: Place, b: Place) =>
 
 /** The boundary as a ring: no point twice in a row, and no last point back on the first. */
 function ringOf(points: readonly Place[]): Place[] {
-  const ring = points.filter((point, index) => index === 0 || !samePlace(point, points[index - 1]));
-  while (ring.length > 1 && samePlace(ring[0], ring[ring.length - 1])) ring.pop();
-  return ring;
+  const ring: Place[] = [];
+  for (const point of points) {
+    const last = ring.at(-1);
+    if (!last || !samePlace(point, last)) ring.push(point);
+  }
+  const [first] = ring;
+  if (!first) return ring;
+  const lastOther = ring.findLastIndex((point) => !samePlace(point, first));
+  return ring.slice(0, Math.max(lastOther, 0) + 1);
 }
 
 /** How many different places the points name. */
@@ -64,10 +70,17 @@ function doublesBack(a: Place, b: Place, c: Place): boolean {
   return turn(a, b, c) === 0 && along < 0;
 }
 
+/** The ring's corner `i`, counting on round the ring. */
+function cornerOf(ring: readonly Place[], i: number): Place {
+  const corner = ring[i % ring.length];
+  if (!corner) throw new RangeError('an empty ring has no corners');
+  return corner;
+}
+
 /** Whether any two sides of the closed ring cross, touch, or run back over one another. */
 function crossesItself(ring: readonly Place[]): boolean {
   const n = ring.length;
-  const at = (i: number) => ring[i % n];
+  const at = (i: number) => cornerOf(ring, i);
   for (let i = 0; i < n; i++) {
     if (doublesBack(at(i), at(i + 1), at(i + 2))) return true;
     // Sides that share a corner meet there by design; every other pair must not meet at all.
@@ -87,7 +100,9 @@ export function boundaryFault(points: readonly Place[]): BoundaryFault | null {
   if (distinctPlaces(points) < FEWEST_POINTS) return 'too few points';
   const ring = ringOf(points);
   // Points on one line run back over themselves; that they enclose nothing says it better.
-  if (ring.every((point) => turn(ring[0], ring[1], point) === 0)) return 'no area';
+  const [first, second] = ring;
+  if (!first || !second) return 'too few points';
+  if (ring.every((point) => turn(first, second, point) === 0)) return 'no area';
   if (crossesItself(ring)) return 'crossing';
   if (farmHectares(ring) < 0.005) return 'no area';
   return null;

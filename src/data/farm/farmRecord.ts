@@ -1,8 +1,8 @@
 // A farm's place, its boundary points, and the farm as sent to the backend and listed by it.
 
-import type { MapPoint } from '../../../contract/farm';
+import type { MapPoint } from '@yieldora/contract/farm';
 
-export type { FarmInfo, FarmRecord, MapPoint } from '../../../contract/farm';
+export type { FarmInfo, FarmRecord, MapPoint } from '@yieldora/contract/farm';
 
 /** Where the map opens, and where its marker starts: its centre and its spans in degrees. */
 export const mapStart: MapPoint = {

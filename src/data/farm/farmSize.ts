@@ -1,1 +1,1 @@
-export { farmHectares, farmSizeText } from '../../../contract/farm';
+export { farmHectares, farmSizeText } from '@yieldora/contract/farm';

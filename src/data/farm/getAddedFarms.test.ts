@@ -1,10 +1,10 @@
 import type { ApiResponse } from '../api/client';
 import { createStore } from '../store';
 import { answeredWith, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
-import type { FarmRecord } from './farmRecord';
+import { listedFarm } from '../../testing/sampleMapping';
 import { getAddedFarms } from './getAddedFarms';
 
-const earlier = [{ farm_size: '10 hectare', state: 'Kano' }] as FarmRecord[];
+const earlier = [listedFarm({ farm_size: '10 hectare', state: 'Kano' })];
 const listed = [{ farm_size: '10 hectare', state: 'Oyo' }];
 
 test.each<[string, ApiResponse<never>, unknown[]]>([

@@ -61,10 +61,15 @@ const otherNames: Readonly<Record<string, string>> = {
   nassarawa: 'Nasarawa',
 };
 
-const byKey = new Map<string, string>([
-  ...Object.keys(stateBoxes).map((name): [string, string] => [nameKey(name), name]),
-  ...Object.entries(otherNames),
-]);
+type State = { name: string; box: Box };
+
+const byKey = new Map<string, State>(
+  Object.entries(stateBoxes).map(([name, box]) => [nameKey(name), { name, box }]),
+);
+for (const [other, name] of Object.entries(otherNames)) {
+  const state = byKey.get(nameKey(name));
+  if (state) byKey.set(other, state);
+}
 
 const EARTH_RADIUS_KM = 6371.0088;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -97,10 +102,10 @@ export function distanceFromState(
     latitude: points.reduce((sum, point) => sum + point.latitude, 0) / points.length,
     longitude: points.reduce((sum, point) => sum + point.longitude, 0) / points.length,
   };
-  const [south, west, north, east] = stateBoxes[state];
+  const [south, west, north, east] = state.box;
   const nearest = {
     latitude: clamp(middle.latitude, south, north),
     longitude: clamp(middle.longitude, west, east),
   };
-  return { state, km: kilometresBetween(middle, nearest) };
+  return { state: state.name, km: kilometresBetween(middle, nearest) };
 }

@@ -1,10 +1,12 @@
+import type { Listed } from '../../../contract/endpoints';
 import type { ApiResponse } from '../api/client';
 import type { MessageBody } from '../api/operations';
 import { authInitialState } from '../auth/authSlice';
 import { createStore } from '../store';
 import { uploadToFirebase } from '../upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
-import { farm_info, mapShot, points } from '../../testing/sampleMapping';
+import { first } from '../../testing/listItems';
+import { farm_info, listedFarm, mapShot, points } from '../../testing/sampleMapping';
 import type { FarmRecord } from './farmRecord';
 import { getAddedFarms } from './getAddedFarms';
 import { submitFarm } from './submitFarm';
@@ -12,22 +14,22 @@ import { submitFarm } from './submitFarm';
 jest.mock('../upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 const upload = jest.mocked(uploadToFirebase);
 
+type FarmList = ApiResponse<Listed<FarmRecord[]>>;
+
 const address = (n: number) => `http://storage.local/o/farm_preview%2F${n}%2FfarmShot?token=t`;
-const farmsListed = (count: number) =>
+const farmsListed = (count: number, ...more: FarmRecord[]): FarmList =>
   answered({
-    data: Array.from({ length: count }, (_, n) => ({
-      ...farm_info,
-      farm_preview: address(n),
-      farm_coordinate: points,
-      farm_size: '4.88 hectare',
-    })),
+    data: [
+      ...Array.from({ length: count }, (_, n) => listedFarm({ farm_preview: address(n) })),
+      ...more,
+    ],
   });
-const noList = failed('NETWORK_ERROR');
+const noList: FarmList = failed('NETWORK_ERROR');
 
 function storeWith(api: ReturnType<typeof fakeApi>) {
   return createStore({
     state: {
-      auth: { ...authInitialState, isAuthenticated: true, user: { email: 'ada@x.ng' } as never },
+      auth: { ...authInitialState, isAuthenticated: true, user: { email: 'ada@x.ng' } },
     },
     api,
   });
@@ -40,7 +42,7 @@ beforeEach(() => {
 // The add-farm form lists the farms when it opens; the submission lists them again just before
 // the picture goes up. Only the second list may name the picture's folder.
 describe("the folder of a farm's map picture", () => {
-  test.each<[string, ApiResponse, ApiResponse, string | null]>([
+  test.each<[string, FarmList, FarmList, string | null]>([
     ['listed both times', farmsListed(2), farmsListed(2), 'ada@x.ng/farm_preview/2/'],
     ['a first farm', farmsListed(0), farmsListed(0), 'ada@x.ng/farm_preview/0/'],
     ['no list when the form opened', noList, farmsListed(2), 'ada@x.ng/farm_preview/2/'],
@@ -59,10 +61,10 @@ describe("the folder of a farm's map picture", () => {
     );
     const api = fakeApi({ addFarm });
     const store = storeWith(api);
-    api.getFarms.mockResolvedValueOnce(whenOpened as never);
+    api.getFarms.mockResolvedValueOnce(whenOpened);
     await store.dispatch(getAddedFarms());
 
-    api.getFarms.mockResolvedValueOnce(atSubmit as never);
+    api.getFarms.mockResolvedValueOnce(atSubmit);
     const result = await store.dispatch(submitFarm(farm_info, points, mapShot));
 
     if (folder === null) {
@@ -72,7 +74,7 @@ describe("the folder of a farm's map picture", () => {
     } else {
       expect(result).toEqual({ ok: true });
       expect(upload).toHaveBeenCalledWith('farmShot', folder, { uri: mapShot });
-      expect(addFarm.mock.calls[0][0].farm_preview).toBe(`${folder}farmShot?token=new`);
+      expect(first(addFarm.mock.calls)[0].farm_preview).toBe(`${folder}farmShot?token=new`);
     }
   });
 });
@@ -84,20 +86,13 @@ describe('sending a farm again', () => {
     );
     const api = fakeApi({ addFarm });
     const store = storeWith(api);
-    api.getFarms.mockResolvedValueOnce(farmsListed(2) as never);
-    const first = await store.dispatch(submitFarm(farm_info, points, mapShot));
-    expect(first).toMatchObject({ ok: false, failed: 'farm', reason: 'TIMEOUT_ERROR' });
-    const sentWith = addFarm.mock.calls[0][0].farm_preview;
+    api.getFarms.mockResolvedValueOnce(farmsListed(2));
+    const firstTry = await store.dispatch(submitFarm(farm_info, points, mapShot));
+    expect(firstTry).toMatchObject({ ok: false, failed: 'farm', reason: 'TIMEOUT_ERROR' });
+    const sentWith = first(addFarm.mock.calls)[0].farm_preview;
 
     // The backend kept the farm: it is listed third, with the picture it was sent with.
-    const listed = farmsListed(2) as { data: { data: object[] } };
-    const taken = {
-      ...farm_info,
-      farm_preview: sentWith,
-      farm_coordinate: points,
-      farm_size: '4.88 hectare',
-    };
-    api.getFarms.mockResolvedValueOnce(answered({ data: [...listed.data.data, taken] }) as never);
+    api.getFarms.mockResolvedValueOnce(farmsListed(2, listedFarm({ farm_preview: sentWith })));
     const again = await store.dispatch(submitFarm(farm_info, points, mapShot, sentWith));
 
     expect(again).toEqual({ ok: true });
@@ -105,7 +100,7 @@ describe('sending a farm again', () => {
     expect(addFarm).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ApiResponse<MessageBody>, ApiResponse, string]>([
+  it.each<[string, ApiResponse<MessageBody>, FarmList, string]>([
     [
       'a lost answer, the farm not taken',
       failed('NETWORK_ERROR'),
@@ -130,13 +125,14 @@ describe('sending a farm again', () => {
       const addFarm = jest.fn(async (_farm: FarmRecord) => answer);
       const api = fakeApi({ addFarm });
       const store = storeWith(api);
-      api.getFarms.mockResolvedValueOnce(farmsListed(2) as never);
-      const first = await store.dispatch(submitFarm(farm_info, points, mapShot));
-      const sentWith = first.ok === false && first.failed === 'farm' ? first.preview : undefined;
+      api.getFarms.mockResolvedValueOnce(farmsListed(2));
+      const firstTry = await store.dispatch(submitFarm(farm_info, points, mapShot));
+      const sentWith =
+        firstTry.ok === false && firstTry.failed === 'farm' ? firstTry.preview : undefined;
       expect(sentWith).toBe('ada@x.ng/farm_preview/2/farmShot?token=new');
 
       addFarm.mockResolvedValueOnce(answered({ message: 'ok' }, 201));
-      api.getFarms.mockResolvedValueOnce(list as never);
+      api.getFarms.mockResolvedValueOnce(list);
       await expect(
         store.dispatch(submitFarm(farm_info, points, mapShot, sentWith)),
       ).resolves.toEqual({

@@ -1,7 +1,7 @@
 // The KYF record a farmer sends (or an agent keeps for the farmer being enrolled). The wizard
 // fills it step by step; `farmer_type` is added last, just before it is sent or stored.
 
-import type { DocumentType, KyfBank, KyfFarmer, KYFRecord } from '../../../contract/kyf';
+import type { DocumentType, KyfBank, KyfFarmer, KYFRecord } from '@yieldora/contract/kyf';
 
 export type {
   BankDetails,
@@ -10,7 +10,7 @@ export type {
   KyfDocument,
   KyfFarmer,
   KYFRecord,
-} from '../../../contract/kyf';
+} from '@yieldora/contract/kyf';
 
 export type IdSide = 'front' | 'back';
 

@@ -1,6 +1,6 @@
-import type { CommodityListing } from '../../../contract/market';
+import type { CommodityListing } from '@yieldora/contract/market';
 
-export type { CommodityListing, MarketLists, MarketOffer } from '../../../contract/market';
+export type { CommodityListing, MarketLists, MarketOffer } from '@yieldora/contract/market';
 
 /** The sell form's starting values, keys in the order they are sent. */
 export const commodityListingInit: CommodityListing = {

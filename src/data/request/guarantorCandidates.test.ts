@@ -1,5 +1,9 @@
 import type { User } from '../records';
-import { guarantorCandidates, guarantorLabel } from './guarantorCandidates';
+import {
+  guarantorCandidates,
+  guarantorLabel,
+  type GuarantorCandidate,
+} from './guarantorCandidates';
 
 const farmer: User = { id: 7, first_name: 'Ada', phone_number: '08031234567', is_agent: false };
 const agent: User = { id: 9, first_name: 'Musa', phone_number: '08039990000', is_agent: true };
@@ -21,13 +25,13 @@ describe('the guarantor list', () => {
 });
 
 describe('a guarantor label', () => {
-  test.each([
+  test.each<[string, GuarantorCandidate, string]>([
     [
       'a backend entry',
       { id: 1, full_name: 'Bola Ade', phone: '08030000001' },
       'Bola Ade |  08030000001',
     ],
-    ["the user's own record", farmer, 'Ada |  08031234567'],
+    ["the user's own record", { ...farmer, id: 7 }, 'Ada |  08031234567'],
     [
       "an entry without a name takes the user's",
       { id: 3, phone: '08030000003' },
@@ -40,6 +44,6 @@ describe('a guarantor label', () => {
     ],
     ['an empty name counts as none', { id: 5, full_name: '', phone: '' }, 'Ada |  08031234567'],
   ])('%s reads %j', (_case, candidate, label) => {
-    expect(guarantorLabel(candidate as never, farmer)).toBe(label);
+    expect(guarantorLabel(candidate, farmer)).toBe(label);
   });
 });

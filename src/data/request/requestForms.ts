@@ -4,7 +4,7 @@ import type {
   GuarantorForm,
   MembershipForm,
   UndertakingForm,
-} from '../../../contract/inputRequest';
+} from '@yieldora/contract/inputRequest';
 
 export type {
   Attendance,
@@ -15,7 +15,7 @@ export type {
   MembershipForm,
   RequestBody,
   UndertakingForm,
-} from '../../../contract/inputRequest';
+} from '@yieldora/contract/inputRequest';
 
 export type FormFilled = { membership: boolean; guarantor: boolean; undertaking: boolean };
 

@@ -58,24 +58,6 @@ const filling: RequestState = {
 describe('request slice', () => {
   test.each<[string, RequestState, UnknownAction, Partial<RequestState>]>([
     [
-      'REQUEST@USER_LOADING raises isLoading',
-      START,
-      { type: 'REQUEST@USER_LOADING' },
-      { isLoading: true },
-    ],
-    [
-      'REQUEST@GET_SUBMITTED_REQUEST stores the list and ends loading',
-      { ...START, isLoading: true },
-      { type: 'REQUEST@GET_SUBMITTED_REQUEST', payload: submitted },
-      { requests: submitted, isLoading: false },
-    ],
-    [
-      'REQUEST@USER_LOADED ends loading and keeps the list',
-      filling,
-      { type: 'REQUEST@USER_LOADED' },
-      { requests: submitted, isLoading: false },
-    ],
-    [
       'ADD_MEMBERSHIP_DATA copies in a new membership and keeps the flags',
       START,
       { type: 'ADD_MEMBERSHIP_DATA', payload: { membership } },
@@ -138,21 +120,5 @@ describe('request slice', () => {
     ['the reset', () => requestReducer(filling, { type: 'RESET_REQUEST_STATE' })],
   ])('%s holds the start forms exactly, with no emergency contact yet', (_name, state) => {
     expect(state()).toStrictEqual(START);
-  });
-
-  test('the forms start empty, with a blank guarantor and no signature', () => {
-    expect(requestInitialState).toMatchObject({
-      guarantor: { guarantor: '' },
-      undertaking: { signature: false },
-      formFilled: flags(false, false, false),
-      requests: [],
-      isLoading: false,
-    });
-    expect(Object.keys(requestInitialState.membership.education)).toEqual([
-      'primary',
-      'secondary',
-      'tertiary',
-      'informal',
-    ]);
   });
 });

@@ -70,6 +70,9 @@ function emulate(request: IncomingMessage, response: ServerResponse) {
     if (request.method === 'POST' && url.pathname === `/v0/b/${bucket}/o`) {
       const name = url.searchParams.get('name') ?? '';
       const [, meta, bytes] = body.split(/--[^\r\n]+\r\n[^\r\n]*\r\n\r\n/);
+      if (meta === undefined || bytes === undefined) {
+        return answer(400, { error: { code: 400, message: 'Not a multipart upload' } });
+      }
       const generation = (objects.get(name)?.generation ?? 0) + 1;
       const stored = {
         name,

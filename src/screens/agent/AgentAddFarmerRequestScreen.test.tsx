@@ -13,6 +13,7 @@ import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { showToast } from '../../platform/toast';
 import { enrolledFarmer, photoRefs } from '../../testing/enrolledFarmer';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { only } from '../../testing/listItems';
 import { holdPhotos, keptPhotos } from '../../testing/memoryPhotoStore';
 import { renderInStack } from '../../testing/renderInStack';
 import { AgentAddFarmerRequestScreen } from './AgentAddFarmerRequestScreen';
@@ -319,8 +320,9 @@ describe('Upload now', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Upload now')));
 
-    expect(Object.keys(sent[0])).toEqual(['uid', 'user', 'kyf', 'request']);
-    expect(sent[0].uid).toBe('farmer-1');
+    const farmer = only(sent);
+    expect(Object.keys(farmer)).toEqual(['uid', 'user', 'kyf', 'request']);
+    expect(farmer.uid).toBe('farmer-1');
     expect(showToast).toHaveBeenCalledWith('success', 'Request is successfully submitted');
     expect(view.list().find(({ uid }) => uid === 'farmer-1')?.uploaded).toBe(true);
     expect(view.working().uploaded).toBe(true);

@@ -148,8 +148,7 @@ describe('a list read back damaged from the phone', () => {
     ]);
     const kept: FarmerRecord[] = await stored();
     expect(kept.map(({ uploaded }) => uploaded)).toEqual([true, false, false, true]);
-    expect(kept[1].damaged).toEqual(damagedAda);
-    expect(kept[2].damaged).toBeNull();
+    expect(kept.map(({ damaged }) => damaged)).toEqual([undefined, damagedAda, null, undefined]);
     expect(view.list()).toHaveLength(4);
   });
 

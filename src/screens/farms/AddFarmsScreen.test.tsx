@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FarmRecord } from '../../data/farm/farmRecord';
 import { answered, fakeApi } from '../../testing/fakeApi';
 import { farmScreens } from '../../testing/farmScreens';
 import { renderInStack } from '../../testing/renderInStack';
+import { listedFarm } from '../../testing/sampleMapping';
 
-const earlier = [{ state: 'Kano', farm_size: '3.10 hectare' }] as FarmRecord[];
+const earlier = [listedFarm({ state: 'Kano', farm_size: '3.10 hectare' })];
 const messages = ['Country is required', 'State is required', 'Local Government is required'];
 
 function openForm(api = fakeApi()) {
@@ -23,7 +23,7 @@ const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
 
 describe('AddFarms', () => {
   it('fetches the farms when it opens', async () => {
-    const listed = [{ state: 'Oyo' }, { state: 'Ogun' }] as FarmRecord[];
+    const listed = [listedFarm({ state: 'Oyo' }), listedFarm({ state: 'Ogun' })];
     const { store, api } = openForm(fakeApi({ getFarms: async () => answered({ data: listed }) }));
     await act(async () => {});
     expect(api.getFarms).toHaveBeenCalledTimes(1);

@@ -79,7 +79,7 @@ describe('Farms', () => {
       ['State', 'Kwara'],
       ['Local Government', 'Bosso'],
       ['Farm Size', '4.88 hectare'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.getByText(value)).toBeOnTheScreen();
     }

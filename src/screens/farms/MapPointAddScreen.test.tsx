@@ -7,8 +7,9 @@ import type { FarmRecord } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
 import { answered, failed, fakeApi } from '../../testing/fakeApi';
 import { farmScreens } from '../../testing/farmScreens';
+import { first } from '../../testing/listItems';
 import { renderInStack } from '../../testing/renderInStack';
-import { farm_info, mapShot, points } from '../../testing/sampleMapping';
+import { farm_info, listedFarm, mapShot, points } from '../../testing/sampleMapping';
 
 jest.mock('../../data/upload/uploadToFirebase', () => ({ uploadToFirebase: jest.fn() }));
 jest.mock('../../platform/BoundaryMap', () => jest.requireActual('../../testing/fakeBoundaryMap'));
@@ -16,7 +17,7 @@ jest.mock('../../platform/location', () => ({ currentPosition: async () => null 
 const upload = jest.mocked(uploadToFirebase);
 
 const address = 'http://storage.local/v0/b/bucket/o/farmShot?alt=media&token=t1';
-const listed = [{ state: 'Kano' }, { state: 'Oyo' }] as FarmRecord[];
+const listed = [listedFarm({ state: 'Kano' }), listedFarm({ state: 'Oyo' })];
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -145,13 +146,13 @@ describe('MapPointAdd with a mapping', () => {
 
     pressContinue();
     await screen.findByText('Congratulation you have successfully Add your Farm');
-    expect(addFarm.mock.calls[0][0]).toMatchObject({ farm_preview: address });
+    expect(first(addFarm.mock.calls)[0]).toMatchObject({ farm_preview: address });
   });
 
   it('uploads nothing while the farms cannot be listed, and "Continue" tries again', async () => {
     const addFarm = jest.fn(async (_farm: FarmRecord) => answered({ message: 'ok' }, 201));
-    const getFarms = jest.fn(async (): Promise<ApiResponse<never>> => failed('NETWORK_ERROR'));
-    openHub({ farm_info, points, mapShot }, backend({ addFarm, getFarms: getFarms as never }));
+    const api = backend({ addFarm, getFarms: async () => failed('NETWORK_ERROR') });
+    openHub({ farm_info, points, mapShot }, api);
 
     pressContinue();
     await screen.findByText('Retry');
@@ -163,7 +164,7 @@ describe('MapPointAdd with a mapping', () => {
       undefined,
     );
 
-    getFarms.mockResolvedValueOnce(answered({ data: listed }) as never);
+    api.getFarms.mockResolvedValueOnce(answered({ data: listed }));
     pressContinue();
     await screen.findByText('Congratulation you have successfully Add your Farm');
     expect(upload).toHaveBeenCalledWith('farmShot', 'ada@x.ng/farm_preview/2/', { uri: mapShot });
@@ -173,15 +174,15 @@ describe('MapPointAdd with a mapping', () => {
     const addFarm = jest.fn(async (_farm: FarmRecord): Promise<ApiResponse<MessageBody>> =>
       failed('TIMEOUT_ERROR'),
     );
-    const getFarms = jest.fn(async () => answered({ data: listed }));
-    openHub({ farm_info, points, mapShot }, backend({ addFarm, getFarms: getFarms as never }));
+    const api = backend({ addFarm });
+    openHub({ farm_info, points, mapShot }, api);
 
     pressContinue();
     await screen.findByText('Retry');
     expect(alert).toHaveBeenCalledWith('TIMEOUT_ERROR', undefined, undefined);
-    const taken = addFarm.mock.calls[0][0];
+    const taken = first(addFarm.mock.calls)[0];
 
-    getFarms.mockResolvedValueOnce(answered({ data: [...listed, taken] }));
+    api.getFarms.mockResolvedValueOnce(answered({ data: [...listed, taken] }));
     pressContinue();
     await screen.findByText('Congratulation you have successfully Add your Farm');
     expect(addFarm).toHaveBeenCalledTimes(1);

@@ -22,7 +22,8 @@ const start = {
 };
 const spans = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 // A square of about 220 m sides near the map's start, in Abuja: 4.88 ha.
-const square: [number, number][] = [
+type Corner = [latitude: number, longitude: number];
+const square: [Corner, Corner, Corner, Corner] = [
   [9.0301, 7.5801],
   [9.0301, 7.5821],
   [9.0281, 7.5821],
@@ -165,7 +166,7 @@ describe('a boundary far from the state given for the farm', () => {
     // "Check the map" stays with the points; "Yes, submit" sends them.
     expect(buttons?.map(({ text }) => text)).toEqual(['Check the map', 'Yes, submit']);
     expect(view.names().at(-1)).toBe('MapSelectPoint');
-    await act(async () => buttons?.[1].onPress?.());
+    await act(async () => buttons?.find(({ text }) => text === 'Yes, submit')?.onPress?.());
     await screen.findByText('MapPointAdd opened');
     expect(mapping(view)?.params).toMatchObject({ points: expect.any(Array) });
   });

@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
 import { DashboardScreen } from './DashboardScreen';
-import { TabBar } from './TabBar';
+import { TabBar, type TabBarProps } from './TabBar';
 
 function renderDashboard() {
   const { ref } = renderInStack('Dashboard', DashboardScreen, { above: ['MoreSettings'] });
   const focusedTab = () => {
     const dashboard = ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
-    return tabs?.routes[tabs.index].name;
+    return tabs?.routes[tabs.index]?.name;
   };
   return { ref, focusedTab };
 }
@@ -44,13 +44,23 @@ describe('TabBar in the dashboard', () => {
 });
 
 describe('TabBar pressing the focused tab', () => {
-  const routes = ['Home', 'Wallet', 'Market', 'More'].map((name) => ({ key: `${name}-1`, name }));
+  const routeNames = ['Home', 'Wallet', 'Market', 'More'];
+  const routes = routeNames.map((name) => ({ key: `${name}-1`, name }));
+  const tabs = (index: number): TabBarProps['state'] => ({
+    index,
+    routes,
+    routeNames,
+    key: 'tabs',
+    type: 'tab',
+    stale: false,
+    history: [],
+    preloadedRouteKeys: [],
+  });
 
   it.each(['Home', 'Wallet', 'Market'])('does nothing when %s is pressed again', (name) => {
     const index = routes.findIndex((route) => route.name === name);
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), navigate: jest.fn() };
-    const state = { index, routes, key: 'tabs', routeNames: [], type: 'tab', stale: false };
-    render(<TabBar state={state as never} navigation={navigation as never} />);
+    render(<TabBar state={tabs(index)} navigation={navigation} />);
 
     fireEvent.press(screen.getByRole('button', { name }));
 
@@ -60,8 +70,7 @@ describe('TabBar pressing the focused tab', () => {
 
   it('leaves a tab alone when its tabPress is prevented', () => {
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: true })), navigate: jest.fn() };
-    const state = { index: 0, routes, key: 'tabs', routeNames: [], type: 'tab', stale: false };
-    render(<TabBar state={state as never} navigation={navigation as never} />);
+    render(<TabBar state={tabs(0)} navigation={navigation} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
 

@@ -16,20 +16,28 @@ const tabLabels = {
   More: 'home.tabMore',
 } as const;
 
+/** What the bar asks of the tab container: its state, a tab's press told, a tab opened. */
+export type TabBarProps = Pick<BottomTabBarProps, 'state'> & {
+  navigation: Pick<BottomTabBarProps['navigation'], 'navigate'> & {
+    emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): {
+      defaultPrevented: boolean;
+    };
+  };
+};
+
 /**
  * The floating pill of round tab buttons drawn in place of the tab container's own bar. In high
  * contrast each button also shows its tab's name under the glyph, and the focused one is white.
  */
-export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+export function TabBar({ state, navigation }: TabBarProps) {
   const { t } = useTranslation();
   const { hp } = useSizing();
   const { highContrast, colours } = usePalette();
   const styles = useStyles();
   const button = hp(48);
 
-  const press = (index: number) => {
-    if (index === state.index) return;
-    const route = state.routes[index];
+  const press = (route: (typeof state.routes)[number], focused: boolean) => {
+    if (focused) return;
     if (route.name === 'More') {
       // Settings open on the stack above the dashboard; the focused tab stays as it is.
       openRoute(navigation, 'MoreSettings');
@@ -59,7 +67,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
               accessibilityRole="button"
               accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
               accessibilityState={{ selected: focused }}
-              onPress={() => press(index)}
+              onPress={() => press(route, focused)}
               style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >
               <TabIcon

@@ -23,7 +23,7 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
   const styles = useStyles();
   const { navigation, open } = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [choice, setChoice] = useState<number | null>(null);
+  const [choice, setChoice] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
   // Once the reloaded user shows the KYF as submitted the navigator drops this screen itself, and
@@ -37,7 +37,7 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
   const submit = async () => {
     if (choice === null) return;
     setBusy(true);
-    const kyf = withFarmerType(route.params.kyf, farmerTypes[choice].farmerType);
+    const kyf = withFarmerType(route.params.kyf, choice);
     const submission = await dispatch(submitKyf(kyf));
     if (submission.outcome === 'kept') {
       // The editor lies below in the history: the wizard and this screen close over it.
@@ -62,13 +62,13 @@ export function KYFFarmerTypeScreen({ route }: ScreenProps<'KYFFarmerType'>) {
           {t('kyf.whatKindOfFarmer')}
         </Text>
         <View style={styles.tiles} accessibilityRole="radiogroup">
-          {farmerTypes.map((tile, index) => (
+          {farmerTypes.map((tile) => (
             <FarmerTypeTile
               key={tile.farmerType}
               title={tile.title}
               picture={tile.picture}
-              chosen={choice === index}
-              onPress={() => setChoice(index)}
+              chosen={choice === tile.farmerType}
+              onPress={() => setChoice(tile.farmerType)}
             />
           ))}
         </View>

@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Api } from '../../data/api/operations';
 import type { CommodityListing, MarketOffer } from '../../data/market/marketRecords';
 import { openLink } from '../../platform/openLink';
 import { showToast } from '../../platform/toast';
-import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { answered, answeredWith, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { DashboardScreen } from '../home/DashboardScreen';
 
@@ -21,15 +22,19 @@ const offers: MarketOffer[] = [
 
 let api: ReturnType<typeof fakeApi>;
 
-async function openMarket(getMarket = async () => answered({ data: { buy: offers, sell: [] } })) {
-  api = fakeApi({ getMarket: jest.fn(getMarket) as never });
+type Answer<K extends keyof Api> = Awaited<ReturnType<Api[K]>>;
+
+async function openMarket(
+  market: Answer<'getMarket'> = answered({ data: { buy: offers, sell: [] } }),
+) {
+  api = fakeApi({ getMarket: async () => market });
   const view = renderInStack('Dashboard', DashboardScreen, { api });
   fireEvent.press(screen.getByRole('button', { name: 'Market' }));
   await act(async () => {}); // the offers arrive
   const focusedTab = () => {
     const dashboard = view.ref.getRootState()?.routes.find((route) => route.name === 'Dashboard');
     const tabs = dashboard?.state as NavigationState | undefined;
-    return tabs?.routes[tabs.index].name;
+    return tabs?.routes[tabs.index]?.name;
   };
   return { ...view, focusedTab };
 }
@@ -72,8 +77,8 @@ const filled: CommodityListing = {
 };
 
 /** Submits, lets the answer arrive, and yields the listing sent (or undefined). */
-async function submit(answer = answered({ message: 'listed' })) {
-  api.submitFarmerCommodity.mockResolvedValue(answer as never);
+async function submit(answer: Answer<'submitFarmerCommodity'> = answered({ message: 'listed' })) {
+  api.submitFarmerCommodity.mockResolvedValue(answer);
   await act(async () => press('Submit'));
   return api.submitFarmerCommodity.mock.calls.at(-1)?.[0];
 }
@@ -157,9 +162,8 @@ describe('the buy face', () => {
     ['missing', undefined],
   ])('shows no map link for an offer whose location is %s', async (_, location) => {
     const odd = { id: 3, image: 'http://x/soya.png', location, call: '0809' };
-    // Typed as the backend promises, which this answer does not keep.
-    const answer = answered({ data: { buy: [odd, offers[0]], sell: [] } });
-    await openMarket((async () => answer) as never);
+    // Not the offer the backend promises.
+    await openMarket(answeredWith({ data: { buy: [odd, offers[0]], sell: [] } }));
     press('Buy');
 
     expect(screen.getAllByLabelText('ads cover')).toHaveLength(2);
@@ -169,13 +173,13 @@ describe('the buy face', () => {
   });
 
   it.each([
-    ['fails', async () => failed('NETWORK_ERROR')],
-    ['answers without a list', async () => answered({ data: {} })],
-    ['answers with a buy list that is no list', async () => answered({ data: { buy: 'none' } })],
-    ['answers with an offer that is no record', async () => answered({ data: { buy: [null] } })],
-    ['answers with no body', async () => answered(null)],
-  ])('stays empty and silent when the fetch %s', async (_, getMarket) => {
-    await openMarket(getMarket as never);
+    ['fails', failed('NETWORK_ERROR')],
+    ['answers without a list', answeredWith({ data: {} })],
+    ['answers with a buy list that is no list', answeredWith({ data: { buy: 'none' } })],
+    ['answers with an offer that is no record', answeredWith({ data: { buy: [null] } })],
+    ['answers with no body', answeredWith(null)],
+  ])('stays empty and silent when the fetch %s', async (_, market) => {
+    await openMarket(market);
     press('Buy');
     expect(screen.queryByLabelText('ads cover')).toBeNull();
     expect(screen.getByText('Market Linkage')).toBeOnTheScreen();
@@ -208,10 +212,7 @@ describe('the sell face', () => {
   it('shows the busy button while sending and sends once', async () => {
     await openMarket();
     fillSellForm();
-    let answer!: (value: unknown) => void;
-    api.submitFarmerCommodity.mockReturnValue(
-      new Promise((resolve) => (answer = resolve)) as never,
-    );
+    const answer = holdAnswer(api.submitFarmerCommodity);
 
     press('Submit');
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -244,7 +245,7 @@ describe('the sell face', () => {
     await openMarket();
     fillSellForm();
 
-    await submit(failed('SERVER_ERROR', 500, { message: 'down' }) as never);
+    await submit(failed('SERVER_ERROR', 500, { message: 'down' }));
     expect(mockedToast).toHaveBeenCalledWith(
       'error',
       'Coulnt complete your request please try again',

@@ -10,6 +10,7 @@ import {
 } from '../../data/request/requestForms';
 import { requestInitialState, type RequestState } from '../../data/request/requestState';
 import { answered, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
+import { first } from '../../testing/listItems';
 import { renderInStack } from '../../testing/renderInStack';
 import { AddRequestScreen } from './AddRequestScreen';
 
@@ -112,7 +113,7 @@ describe('the checklist', () => {
 
     fireEvent.press(screen.getByText('Submit'));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
-    const body = api.AddRequest.mock.calls[0][0];
+    const body = first(api.AddRequest.mock.calls)[0];
     expect(body).toEqual({
       membership_form: membership,
       undertaking_form: { signature: true },

@@ -38,8 +38,10 @@ export function FormSelect<T extends FieldValues, V>({
         choices={options.map(({ label }, index) => ({ label, value: String(index) }))}
         value={position}
         onChange={(picked) => {
+          const option = options[Number(picked)];
+          if (!option) return;
           setPosition(picked);
-          field.onChange(options[Number(picked)].value);
+          field.onChange(option.value);
         }}
       />
       {shown && fieldState.error ? (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { User } from '../../data/records';
-import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { answered, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import { renderInStack } from '../../testing/renderInStack';
 import { standardPalette } from '../../theme/colours';
 import { InputRequestScreen } from './InputRequestScreen';
@@ -90,11 +90,8 @@ describe('the input request home of a farmer', () => {
   );
 
   test('skipping KYF tells the backend behind "Please wait...", and the next "Apply" goes through', async () => {
-    let agree!: (value: unknown) => void;
-    const api = fakeApi({
-      getRequests: async () => answered({ data: [] }),
-      skipUserVerificationAPI: jest.fn(() => new Promise((resolve) => (agree = resolve))) as never,
-    });
+    const api = fakeApi({ getRequests: async () => answered({ data: [] }) });
+    const agree = holdAnswer(api.skipUserVerificationAPI);
     const { store, names } = openHome(farmer(null), api);
     await act(async () => {});
 

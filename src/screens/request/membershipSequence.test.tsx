@@ -50,7 +50,7 @@ async function openMembership(user: User = farmer, state = {}) {
       answered([
         { id: 4, name: 'Samaru', state: 'Kaduna', country: 'Nigeria' },
         { id: 5, name: 'Bodija', state: 'Oyo', country: 'Nigeria' },
-      ]) as never,
+      ]),
   });
   const view = renderInStack('Membership', screens, {
     below: ['AddRequest'],
