@@ -54,15 +54,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // A cast to never lets any fixture through as any type, so a fixture that no longer matches
-    // its record still compiles. The typed answers in src/testing/fakeApi.ts stand for any
-    // operation's answer; answeredWith() carries a body the code under test must refuse.
+    // A cast to never, or through unknown, lets any fixture through as any type, so a fixture
+    // that no longer matches its record still compiles. The typed answers in src/testing/fakeApi.ts
+    // stand for any operation's answer; answeredWith() carries a body the code must refuse.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: ':matches(TSAsExpression, TSTypeAssertion) > TSNeverKeyword',
+          message:
+            'Type the fixture, or use answered(), failed(), answeredWith() or holdAnswer() from src/testing/fakeApi.ts.',
+        },
+        {
+          // The same escape in two steps.
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
           message:
             'Type the fixture, or use answered(), failed(), answeredWith() or holdAnswer() from src/testing/fakeApi.ts.',
         },

@@ -4,7 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, logoutUser, userLoaded, userRestoring } from '../data/auth/authActions';
-import type { KYFRecord } from '../data/kyf/kyfRecord';
 import type { KyfStatus, User } from '../data/records';
 import { createStore, type RootState } from '../data/store';
 import { AppNavigator } from './AppNavigator';
@@ -15,6 +14,7 @@ import {
   type RootStackParamList,
   signedInRoutes,
 } from '../navigation/routes';
+import { sampleKyf } from '../testing/sampleKyf';
 
 // The real restore reads device storage and would move the slice away from what each test sets.
 jest.mock('./restoreSession', () => ({ restoreSession: () => () => undefined }));
@@ -156,7 +156,7 @@ describe('AppNavigator when the set changes', () => {
     const user = farmer(undefined);
     const { store, history, navigation } = renderNavigator({ isAuthenticated: true, user });
     act(() => openRoute(navigation, 'KYFVerification'));
-    act(() => openRoute(navigation, 'KYFFarmerType', { kyf: {} as KYFRecord }));
+    act(() => openRoute(navigation, 'KYFFarmerType', { kyf: sampleKyf }));
 
     act(() => {
       store.dispatch(userLoaded({ ...user, kyf_status: 'SUBMITTED' }));

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { KYFRecord } from '../kyf/kyfRecord';
+import { sampleKyf } from '../../testing/sampleKyf';
 import { requestInitialState } from '../request/requestState';
 import {
   agentRequestInitialState,
@@ -15,7 +15,7 @@ const ada: FarmerRecord = {
   uid: 'u-1',
   user: { first_name: 'Ada', last_name: 'Obi' },
 };
-const kyf = { farmer: { full_name: 'Ada Obi' }, bank: {}, document: {} } as KYFRecord;
+const kyf = sampleKyf;
 const filled = (user: boolean, request: boolean, kyf: boolean) => ({ user, request, kyf });
 const editing: AgentRequestState = {
   farmers: [ada],

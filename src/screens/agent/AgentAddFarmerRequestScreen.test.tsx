@@ -6,7 +6,6 @@ import {
 } from '../../data/agentRequest/agentRequestActions';
 import { farmerInit, type FarmerRecord } from '../../data/agentRequest/farmerRecord';
 import type { FarmerUpload } from '../../data/api/operations';
-import type { KYFRecord } from '../../data/kyf/kyfRecord';
 import type { User } from '../../data/records';
 import { requestInitialState } from '../../data/request/requestState';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
@@ -98,7 +97,7 @@ async function fillNameForm(first: string, last: string, phone: string) {
 /** The KYF wizard's and the checklist's hand-overs, as they come back to the editor. */
 function finishKycAndRequest(view: ReturnType<typeof openEditor>) {
   act(() => {
-    view.store.dispatch(agentAddFarmerKyf(enrolledFarmer(9).kyf as KYFRecord));
+    view.store.dispatch(agentAddFarmerKyf(enrolledFarmer(9).kyf));
     view.ref.navigate('AgentAddFarmerRequest', {});
   });
   act(() => {
@@ -221,7 +220,7 @@ describe('the farmer editor, updating a listed farmer', () => {
   test('photographs the edit replaced are freed on Save; the kept ones stay', async () => {
     holdPhotos(...Object.values(photoRefs(2)), 'photo-store:new-front');
     const view = openEditor({ type: 'update', farmer: list[1], list });
-    const kyf = enrolledFarmer(2).kyf as KYFRecord;
+    const { kyf } = enrolledFarmer(2);
     act(() => {
       view.store.dispatch(
         agentAddFarmerKyf({

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../data/api/client';
 import type { Api, MessageBody } from '../../data/api/operations';
 import type { FarmRecord } from '../../data/farm/farmRecord';
 import { uploadToFirebase } from '../../data/upload/uploadToFirebase';
-import { answered, failed, fakeApi } from '../../testing/fakeApi';
+import { answered, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
 import { farmScreens } from '../../testing/farmScreens';
 import { first } from '../../testing/listItems';
 import { renderInStack } from '../../testing/renderInStack';
@@ -59,11 +59,9 @@ describe('MapPointAdd before a mapping', () => {
 
 describe('MapPointAdd with a mapping', () => {
   it('uploads the picture into a folder named by the count of farms and sends the farm', async () => {
-    let answer!: (value: ApiResponse<MessageBody>) => void;
-    const addFarm = jest.fn(
-      () => new Promise<ApiResponse<MessageBody>>((resolve) => (answer = resolve)),
-    );
-    const { names } = openHub({ farm_info, points, mapShot }, backend({ addFarm }));
+    const api = backend();
+    const answer = holdAnswer(api.addFarm);
+    const { names } = openHub({ farm_info, points, mapShot }, api);
     expect(screen.queryByText('Start')).toBeNull();
     expect(screen.getByLabelText('map view')).toHaveProp('source', { uri: mapShot });
 
@@ -72,7 +70,7 @@ describe('MapPointAdd with a mapping', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     expect(upload).toHaveBeenCalledWith('farmShot', 'ada@x.ng/farm_preview/2/', { uri: mapShot });
 
-    const [sent] = addFarm.mock.calls[0] as unknown as [FarmRecord];
+    const [sent] = first(api.addFarm.mock.calls);
     expect(Object.keys(sent)).toEqual([
       'country',
       'state',
