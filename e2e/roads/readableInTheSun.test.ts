@@ -5,7 +5,7 @@ import { agentOnEnrolledFarmers, enrolFarmer } from '../support/agent';
 import { mapSquareField, startAddingFarm } from '../support/farms';
 import { farmerWithFilledRequest } from '../support/inputRequest';
 import { fillPersonalDetails, giveBothPhotos, largePhoto } from '../support/kyf';
-import { road, type OpenOptions, type Phone, type Road } from '../support/road';
+import { road, screenChecked, type OpenOptions, type Phone, type Road } from '../support/road';
 import { button, see, seeDashboard, seeKyfPrompt, seeWelcome, tab, text } from '../support/screens';
 
 // A phone in the sun: high contrast chosen, the font at Android's largest, a narrow screen. On
@@ -64,8 +64,11 @@ road('In the sun: a new farmer through the KYF wizard to the dashboard', async (
   await fillPersonalDetails(page);
   await page.getByRole('radio', { name: 'International Passport' }).click();
   await giveBothPhotos(page, await largePhoto(page, 800, 600));
+  // The wizard's steps share one address: each is looked at before the road moves on.
+  await screenChecked(page);
   await button(page, 'Next').click();
   await see(page, 'Enter Account Details');
+  await screenChecked(page);
   await page.getByPlaceholder('Account Number').fill('0011223344');
   await page.getByPlaceholder('Bank Name').fill('Union Bank');
   await page.getByPlaceholder('BVN').fill('22233344455');

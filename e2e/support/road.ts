@@ -4,6 +4,8 @@ import { test } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Language } from '../../src/i18n/languages';
+
 import { describeFindings, watchAccessibility } from './accessibility';
 import { env } from './env';
 import { scaleFonts } from './fontScale';
@@ -32,6 +34,8 @@ export interface Phone {
    * screen then has to pass the contrast checks as well.
    */
   highContrast?: boolean;
+  /** The app's language, chosen earlier (stored before the app first loads). */
+  language?: Language;
 }
 
 export interface Road {
@@ -42,6 +46,16 @@ export interface Road {
 // A phone-sized window: the layout is sized from the window.
 const viewport = { width: 412, height: 915 };
 const local = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
+const watchOf = new WeakMap<Page, ReturnType<typeof watchAccessibility>>();
+
+/**
+ * Waits until the screen shown now has been checked. Screens are checked as the address changes,
+ * a little after: one the road leaves at once, or a step within a screen, may be passed unseen.
+ */
+export async function screenChecked(page: Page): Promise<void> {
+  await watchOf.get(page)?.checkNow();
+}
 
 /**
  * One road through the app. On failure the page is saved as a picture in e2e/.out/, and what the
@@ -74,6 +88,7 @@ export function road(
       const stored: Record<string, string> = {};
       if (session !== undefined) stored.user_session = JSON.stringify(session);
       if (phone.highContrast) stored.high_contrast = 'true';
+      if (phone.language) stored.language = JSON.stringify(phone.language);
       if (Object.keys(stored).length) {
         // Once per tab: a reload must see what the app itself left in storage.
         await context.addInitScript(
@@ -91,9 +106,12 @@ export function road(
         if (message.type() === 'error') pageErrors.push(message.text());
       });
       current = page;
-      watched.push(
-        watchAccessibility(page, { contrast: !!phone.highContrast, layout: !!phone.fontScale }),
-      );
+      const watch = watchAccessibility(page, {
+        contrast: !!phone.highContrast,
+        layout: !!phone.fontScale,
+      });
+      watched.push(watch);
+      watchOf.set(page, watch);
       await prepare?.(page);
       // Not until "load": that waits for every chunk asked for meanwhile (the language's texts,
       // then the rest of the app), which a road may hold back.
