@@ -184,12 +184,12 @@ async function main() {
     const { loginSuccess } = await import('../src/data/auth/authActions');
     const { agentLoadFarmers } = await import('../src/data/agentRequest/agentRequestActions');
     const { uploadPendingFarmers } = await import('../src/data/agentRequest/uploadPendingFarmers');
-    const { uploadRunOf } = await import('../src/data/agentRequest/uploadRun');
+    const { uploadRunOfStore } = await import('../src/data/agentRequest/uploadRun');
     const { FARMERS_KEY, LocalData } = await import('../src/data/storage');
 
     const store = createStore({ baseUrl: apiUrl });
     store.dispatch(loginSuccess(session));
-    const run = uploadRunOf(store.dispatch((_dispatch, _getState, { api }) => api));
+    const run = store.dispatch(uploadRunOfStore);
     // The run's log lines still cost their call; they are counted rather than printed.
     const printLog = console.log;
     let logLines = 0;

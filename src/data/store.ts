@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../config';
 import { agentRequestReducer } from './agentRequest/agentRequestSlice';
+import { createUploadRun, type UploadRun } from './agentRequest/uploadRun';
 import { createApiClient } from './api/client';
 import { operationsOf, type Api } from './api/operations';
 import { authReducer } from './auth/authSlice';
@@ -26,8 +27,11 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** What every thunk is handed besides dispatch and getState. */
-export type ThunkExtra = { api: Api };
+/**
+ * What every thunk is handed besides dispatch and getState: the store's own backend client and
+ * batch upload, so that two stores (the app's, a test's, the bench's) never share either.
+ */
+export type ThunkExtra = { api: Api; uploadRun: UploadRun };
 
 type StoreOptions = {
   /** Slices to start from. */
@@ -53,7 +57,7 @@ export function createStore({ state, api, baseUrl = config.apiUrl }: StoreOption
         onAnswer: (path, response, token) => store.dispatch(followAnswer(path, response, token)),
       }),
     );
-  const extra: ThunkExtra = { api: backend };
+  const extra: ThunkExtra = { api: backend, uploadRun: createUploadRun() };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: state,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { createUploadRun } from '../data/agentRequest/uploadRun';
 import type { ApiResponse } from '../data/api/client';
 import type { User } from '../data/records';
 import { Storage, USER_SESSION_KEY } from '../data/storage';
@@ -8,6 +9,8 @@ import { answered, failed, fakeApi, holdAnswer } from '../testing/fakeApi';
 import { restoreSession } from './restoreSession';
 
 const backend = fakeApi();
+// What the store would hand its thunks, for thunks run here by hand.
+const extra = { api: backend, uploadRun: createUploadRun() };
 const farmer: User = { is_agent: false, kyf_status: 'VERIFIED', email: 'ada@x.ng' };
 const agent: User = { is_agent: true, first_name: 'Musa' };
 const farmers = [{ uid: 'f-1', uploaded: false }];
@@ -24,12 +27,12 @@ let log: string[];
  */
 async function restore() {
   const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, { api: backend });
+    if (typeof action === 'function') return action(dispatch, store.getState, extra);
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
   const kept = await Storage.get(USER_SESSION_KEY);
-  await restoreSession(kept)(dispatch, store.getState, { api: backend });
+  await restoreSession(kept)(dispatch, store.getState, extra);
   await settle();
 }
 

@@ -5,7 +5,7 @@ import { answered, fakeApi } from '../../testing/fakeApi';
 import { holdPhotos, keptPhotos } from '../../testing/memoryPhotoStore';
 import { createStore } from '../store';
 import { uploadPendingFarmers } from './uploadPendingFarmers';
-import { uploadRunOf } from './uploadRun';
+import { uploadRunOfStore } from './uploadRun';
 
 jest.mock('../../platform/photoStore', () => jest.requireActual('../../testing/memoryPhotoStore'));
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -57,7 +57,7 @@ test('a batch run whose cloud code fails to come fails that farmer with the reas
     },
     { uid: 'farmer-2', uploaded: true, error_message: '' },
   ]);
-  expect(uploadRunOf(api).state()).toEqual({
+  expect(store.dispatch(uploadRunOfStore).state()).toEqual({
     running: false,
     counters: { farmers: 2, uploaded: 1, failed: 1 },
   });

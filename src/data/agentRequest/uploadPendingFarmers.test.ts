@@ -9,7 +9,7 @@ import { createStore } from '../store';
 import { uploadToFirebase } from '../upload/uploadToFirebase';
 import type { FarmerRecord } from './farmerRecord';
 import { uploadPendingFarmers } from './uploadPendingFarmers';
-import { uploadRunOf } from './uploadRun';
+import { uploadRunOfStore } from './uploadRun';
 
 jest.mock('../../platform/photoStore', () => jest.requireActual('../../testing/memoryPhotoStore'));
 jest.mock('../../platform/uuid', () => {
@@ -79,7 +79,9 @@ describe('the batch upload', () => {
     const { api, sent } = backend(['farmer-2']);
     const store = storeWith([enrolledFarmer(1), enrolledFarmer(2), enrolledFarmer(3)], api);
     const progress: unknown[] = [];
-    uploadRunOf(api).subscribe(() => progress.push(uploadRunOf(api).state()));
+    store
+      .dispatch(uploadRunOfStore)
+      .subscribe(() => progress.push(store.dispatch(uploadRunOfStore).state()));
     // When a photograph is freed, its farmer must already be marked uploaded.
     const freed: { ref: string; farmerUploaded: boolean }[] = [];
     const photoStore = jest.requireMock<typeof import('../../testing/memoryPhotoStore')>(
@@ -95,7 +97,7 @@ describe('the batch upload', () => {
     await store.dispatch(uploadPendingFarmers());
     await settle();
 
-    expect(uploadRunOf(api).state()).toEqual({
+    expect(store.dispatch(uploadRunOfStore).state()).toEqual({
       running: false,
       counters: { farmers: 3, uploaded: 2, failed: 1 },
     });
@@ -154,7 +156,7 @@ describe('the batch upload', () => {
 
     await store.dispatch(uploadPendingFarmers());
 
-    expect(uploadRunOf(api).state()).toEqual({
+    expect(store.dispatch(uploadRunOfStore).state()).toEqual({
       running: false,
       counters: { farmers: 0, uploaded: 0, failed: 0 },
     });
@@ -188,7 +190,11 @@ describe('the batch upload', () => {
         error: true,
         error_message: reason,
       });
-      expect(uploadRunOf(api).state().counters).toEqual({ farmers: 2, uploaded: 1, failed: 1 });
+      expect(store.dispatch(uploadRunOfStore).state().counters).toEqual({
+        farmers: 2,
+        uploaded: 1,
+        failed: 1,
+      });
       for (const ref of Object.values(photoRefs(1))) {
         if (ref !== kyf.document.id_card_back) expect(keptPhotos.has(ref)).toBe(true);
       }
@@ -229,7 +235,11 @@ describe('the batch upload', () => {
     expect(marks(store.getState().agent_request.farmers).map((mark) => mark.error_message)).toEqual(
       ['No connection to the server', 'No connection to the server'],
     );
-    expect(uploadRunOf(api).state().counters).toEqual({ farmers: 2, uploaded: 0, failed: 2 });
+    expect(store.dispatch(uploadRunOfStore).state().counters).toEqual({
+      farmers: 2,
+      uploaded: 0,
+      failed: 2,
+    });
     expect(keptPhotos.size).toBe(6);
   });
 
@@ -270,6 +280,35 @@ describe('the batch upload', () => {
     ]);
 
     expect(sent.map(({ uid }) => uid)).toEqual(['farmer-1', 'farmer-2']);
+  });
+
+  test('two stores over one backend run at once, each its own run with its own progress', async () => {
+    holdPhotosOf(1, 2, 3);
+    const { api, sent } = backend();
+    const one = storeWith([enrolledFarmer(1)], api);
+    const two = storeWith([enrolledFarmer(2), enrolledFarmer(3)], api);
+    const runOf = (store: typeof one) => store.dispatch(uploadRunOfStore);
+    const seenByOne: unknown[] = [];
+    runOf(one).subscribe(() => seenByOne.push(runOf(one).state().counters));
+
+    await Promise.all([one.dispatch(uploadPendingFarmers()), two.dispatch(uploadPendingFarmers())]);
+
+    expect(sent.map(({ uid }) => uid).sort()).toEqual(['farmer-1', 'farmer-2', 'farmer-3']);
+    expect(runOf(one).state()).toEqual({
+      running: false,
+      counters: { farmers: 1, uploaded: 1, failed: 0 },
+    });
+    expect(runOf(two).state()).toEqual({
+      running: false,
+      counters: { farmers: 2, uploaded: 2, failed: 0 },
+    });
+    // Begun, the one farmer taken, gone up, ended: nothing of the other store's two.
+    expect(seenByOne).toEqual([
+      { farmers: 0, uploaded: 0, failed: 0 },
+      { farmers: 1, uploaded: 0, failed: 0 },
+      { farmers: 1, uploaded: 1, failed: 0 },
+      { farmers: 1, uploaded: 1, failed: 0 },
+    ]);
   });
 
   test('logs counts and outcomes only, never a farmer’s details or a photograph', async () => {

@@ -5,7 +5,7 @@ import { appUploadServices } from './appUploadServices';
 import type { FarmerRecord } from './farmerRecord';
 import { asUploaded, withFailure, withFarmer } from './farmerList';
 import { uploadFarmer, type FarmerUploadServices } from './uploadFarmer';
-import { uploadRunOf, type UploadCounters } from './uploadRun';
+import type { UploadCounters } from './uploadRun';
 
 /** Where a run reads and keeps the agent's list, and whom it tells how far it has come. */
 export type UploadRunHost = {
@@ -55,8 +55,7 @@ export async function uploadFarmers(host: UploadRunHost): Promise<UploadCounters
  */
 export const uploadPendingFarmers =
   (): AppThunk =>
-  async (dispatch, getState, { api }) => {
-    const uploadRun = uploadRunOf(api);
+  async (dispatch, getState, { api, uploadRun }) => {
     if (!uploadRun.begin()) return;
     try {
       await uploadFarmers({

@@ -1,3 +1,5 @@
+import type { AppThunk } from '../store';
+
 /** How far the batch upload has come: the farmers it took, and how many went up or failed. */
 export type UploadCounters = { farmers: number; uploaded: number; failed: number };
 
@@ -10,9 +12,10 @@ export const idleUploadRun: UploadRunState = {
 
 /**
  * The batch upload's progress, kept outside any screen: a run goes on when its screen is left,
- * and a screen opened meanwhile must show it and must not start a second one.
+ * and a screen opened meanwhile must show it and must not start a second one. Each store makes
+ * one and hands it to its thunks; screens read it with `useUploadRun`.
  */
-function createUploadRun() {
+export function createUploadRun() {
   let state = idleUploadRun;
   const listeners = new Set<() => void>();
   const set = (next: UploadRunState) => {
@@ -43,17 +46,6 @@ function createUploadRun() {
 
 export type UploadRun = ReturnType<typeof createUploadRun>;
 
-const runs = new WeakMap<object, UploadRun>();
-
-/**
- * The batch upload that goes through `api`. Each store has a backend client of its own, so this
- * is one run per store (the app has one); screens read it with `useUploadRun`.
- */
-export function uploadRunOf(api: object): UploadRun {
-  let run = runs.get(api);
-  if (!run) {
-    run = createUploadRun();
-    runs.set(api, run);
-  }
-  return run;
-}
+/** The batch upload of the store that runs this. */
+export const uploadRunOfStore: AppThunk<UploadRun> = (_dispatch, _getState, { uploadRun }) =>
+  uploadRun;

@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
-import { useApi } from '../api/useApi';
-import { uploadRunOf, type UploadRunState } from './uploadRun';
+import { useAppDispatch } from '../store';
+import { uploadRunOfStore, type UploadRunState } from './uploadRun';
 
 /** The batch upload of the store the screen is drawn in: running or not, and its counters. */
 export function useUploadRun(): UploadRunState {
-  const run = uploadRunOf(useApi());
+  const dispatch = useAppDispatch();
+  const run = useMemo(() => dispatch(uploadRunOfStore), [dispatch]);
   return useSyncExternalStore(run.subscribe, run.state, run.state);
 }

@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { showToast } from '../../platform/toast';
 import { answeredWith, failed, fakeApi, holdAnswer } from '../../testing/fakeApi';
+import { createUploadRun } from '../agentRequest/uploadRun';
 import type { ApiResponse } from '../api/client';
 import { createStore, type AppThunk } from '../store';
 import { getUser, logoutUser, signIn, signUp, toggleUserKyfStatus } from './sessionActions';
 
 jest.mock('../../platform/toast');
 const backend = fakeApi();
+// What the store would hand its thunks, for thunks run here by hand.
+const extra = { api: backend, uploadRun: createUploadRun() };
 
 const session = { token: 'tok-1', user: { is_agent: false, kyf_status: 'VERIFIED' }, refresh: 'r' };
 const ok = answeredWith;
@@ -26,7 +29,7 @@ async function run(thunk: AppThunk<unknown>) {
     log.push(action.type);
     return store.dispatch(action);
   }) as typeof store.dispatch;
-  await thunk(dispatch, store.getState, { api: backend });
+  await thunk(dispatch, store.getState, extra);
   await settle();
 }
 
@@ -311,7 +314,7 @@ describe('logoutUser', () => {
       log.push(action.type);
       return store.dispatch(action);
     }) as typeof store.dispatch;
-    logoutUser()(dispatch, store.getState, { api: backend });
+    logoutUser()(dispatch, store.getState, extra);
     expect(log).toEqual(['toast success: You have been logout', 'AUTH@LOGOUT_USER']);
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: false,
