@@ -37,6 +37,7 @@ road('In the sun: the screens before signing in, with their error messages', asy
   await text(page, 'Log in').click();
   await button(page, 'Login').click();
   await see(page, 'Email Address is Required', 'Password is required');
+  await screenChecked(page);
   await text(page, 'Forgot Password?').click();
   await page.getByPlaceholder('Email / Phone Number').filter({ visible: true }).fill('ada@x.ng');
   await button(page, 'Submit').click();
@@ -50,6 +51,7 @@ road('In the sun: the screens before signing in, with their error messages', asy
   await text(page, 'Join Now').click();
   await button(page, 'Continue').click();
   await see(page, 'Login Now');
+  await screenChecked(page);
 });
 
 road('In the sun: a new farmer through the KYF wizard to the dashboard', async ({ open }) => {
@@ -75,6 +77,7 @@ road('In the sun: a new farmer through the KYF wizard to the dashboard', async (
   await button(page, 'Submit').click();
 
   await see(page, 'What Kind of Farmer are you?');
+  await screenChecked(page);
   await page.getByRole('radio', { name: 'Small Holder Farmer' }).click();
   await button(page, 'Submit').click();
   await see(page, 'Success');
@@ -109,20 +112,28 @@ road(
     // The tabs show their names.
     await see(page, 'Home', 'Wallet', 'Market', 'More');
 
+    // These screens are left at once: each is looked at before the road moves on.
     await text(page, 'Farm You Added').click();
+    await button(page, 'View').waitFor();
+    await screenChecked(page);
     await button(page, 'View').click();
     await see(page, 'Coordinate:');
+    await screenChecked(page);
     await button(page, 'Back').click();
     await button(page, 'Back').click();
 
     await tab(page, 'Wallet').click();
     await see(page, 'Bank Details');
+    await screenChecked(page);
     await button(page, 'Pay Back').click();
+    await see(page, 'Paystack');
+    await screenChecked(page);
     await button(page, 'Back').click();
 
     await tab(page, 'Market').click();
     await see(page, 'What you want to sell');
     await button(page, 'Submit').click();
+    await screenChecked(page);
     await button(page, 'Buy').click();
     await page.getByLabel('ads cover', { exact: true }).filter({ visible: true }).first().waitFor();
     await tab(page, 'Home').click();

@@ -4,7 +4,7 @@
 type Shade = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 type Scale = Record<Shade, string>;
 
-export const primary: Scale = {
+const primary: Scale = {
   100: '#D6FCD4',
   200: '#AAFAAD',
   300: '#7DF08D',
@@ -16,7 +16,7 @@ export const primary: Scale = {
   900: '#08634B',
 };
 
-export const secondary: Scale = {
+const secondary: Scale = {
   100: '#FDE7E3',
   200: '#FCCCC8',
   300: '#F7ABAD',
@@ -29,7 +29,7 @@ export const secondary: Scale = {
 };
 
 // The kit's palette: the common scales screens name besides ours ("gray.100", "red.500").
-export const palette = {
+const palette = {
   gray: {
     100: '#f5f5f5',
     200: '#e5e5e5',
