@@ -15,8 +15,8 @@ import { join } from 'node:path';
 
 import { parse } from 'acorn';
 
-const scriptsDir = '_expo/static/js/web';
-const publicPath = `/${scriptsDir}/`;
+export const scriptsDir = '_expo/static/js/web';
+export const publicPath = `/${scriptsDir}/`;
 const commonScript = new RegExp(
   `<script src="${publicPath}(__common-[0-9a-f]+\\.js)" defer></script>`,
 );

@@ -3,7 +3,8 @@
 // The stylesheets index.html links (the map's, as the bundler puts every stylesheet there) stop
 // holding up the first page: they load at the lowest priority and apply once in. The modules the
 // later chunks share leave the first page too, regrouped to come with the chunks that need them
-// (sharedChunks.ts). Then the service worker that keeps the app's files is added (offlineCopy.ts),
+// (sharedChunks.ts). The starting language's texts are asked for beside the entry rather than after
+// it (startingCatalogue.ts). Then the service worker that keeps the app's files is added (offlineCopy.ts),
 // and last every text file gets its brotli and gzip forms beside it, for the host to serve
 // (precompress.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { addOfflineCopy } from './offlineCopy';
 import { precompress } from './precompress';
 import { regroupSharedChunk } from './sharedChunks';
+import { preloadStartingCatalogue } from './startingCatalogue';
 
 /** index.html with its stylesheets loaded without holding up the first page. */
 export function stylesheetsAfterFirstPage(html: string): string {
@@ -26,7 +28,7 @@ export function stylesheetsAfterFirstPage(html: string): string {
 export async function finishWebRelease(webDir: string) {
   const page = join(webDir, 'index.html');
   writeFileSync(page, stylesheetsAfterFirstPage(readFileSync(page, 'utf8')));
-  regroupSharedChunk(webDir);
+  preloadStartingCatalogue(webDir, regroupSharedChunk(webDir));
   const kept = await addOfflineCopy(webDir);
   await precompress(webDir);
   return kept;
