@@ -133,4 +133,12 @@ describe('regrouping the shared chunk', () => {
     expect(() => regroupSharedChunk(web)).toThrow('not a module definition');
     expect(read('index.html')).toBe(page);
   });
+
+  it('refuses an export whose chunks load the shared chunk by its address', () => {
+    // What Expo writes for an import() whose own chunk came out empty.
+    writeFileSync(join(web, home), define(2, '', `{"0":12,"1":52,"paths":{"52":"${common}"}}`));
+    expect(() => regroupSharedChunk(web)).toThrow('homeScreens-02.js loads __common-0b.js itself');
+    expect(read('index.html')).toBe(page);
+    expect(existsSync(join(web, common))).toBe(true);
+  });
 });

@@ -105,6 +105,16 @@ export function regroupSharedChunk(webDir: string): Record<string, string[]> {
     throw new Error("the export's Metro runtime names its globals with a prefix");
   }
 
+  // An import() whose chunk came out empty is given the shared chunk's address to load instead;
+  // with that file gone, the import would fail.
+  const naming = readdirSync(dir).find(
+    (name) =>
+      name.endsWith('.js') &&
+      name !== commonName &&
+      readFileSync(join(dir, name), 'utf8').includes(commonName),
+  );
+  if (naming) throw new Error(`${naming} loads ${commonName} itself: it cannot be regrouped`);
+
   const shared = new Map(
     modulesOf(readFileSync(join(dir, commonName), 'utf8')).map((module) => [module.id, module]),
   );
