@@ -38,7 +38,8 @@ export function BusyButton({ label, onPress, busy = false, disabled = false, sty
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled, busy }}
+        aria-disabled={disabled}
+        aria-busy={busy}
         style={styles.touch}
       >
         <View style={styles.content}>

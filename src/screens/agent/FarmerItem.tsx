@@ -27,7 +27,6 @@ export function FarmerItem({ farmer, onEdit, onRemove }: Props) {
     <View style={[styles.item, { padding: wp(12), marginBottom: hp(10) }, held && styles.held]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: farmer.uploaded }}
         disabled={farmer.uploaded}
         onPress={onEdit}
         onPressIn={() => setHeld(true)}

@@ -26,7 +26,7 @@ export function CaptureBox({ side, photo, busy, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('kyf.sideOfTheIdCard', { side: label })}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={styles.box}
     >
