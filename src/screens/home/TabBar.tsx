@@ -66,7 +66,7 @@ export function TabBar({ state, navigation }: TabBarProps) {
               key={route.key}
               accessibilityRole="button"
               accessibilityLabel={t(tabLabels[route.name as keyof typeof tabLabels])}
-              aria-selected={focused}
+              accessibilityState={{ selected: focused }}
               onPress={() => press(route, focused)}
               style={[layout.tab, shape, { borderRadius: button / 2 }, look]}
             >

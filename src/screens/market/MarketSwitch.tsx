@@ -24,7 +24,7 @@ export function MarketSwitch({ selected, onSelect }: Props) {
             key={face}
             accessibilityRole="button"
             accessibilityLabel={t(faceLabels[face])}
-            aria-selected={solid}
+            accessibilityState={{ selected: solid }}
             onPress={() => onSelect(face)}
             style={[styles.pill, solid ? styles.solid : styles.plain]}
           >
