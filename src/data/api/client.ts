@@ -63,6 +63,34 @@ type ClientOptions = {
  */
 export const fetchClientCode = () => __prefetchImport('apisauce');
 
+type EarlyAnswer = { token: string; answer: Promise<ApiResponse> };
+
+// GETs asked at the start, before the app's own client exists, by address and path. Each waits
+// for the first call to the same path, which takes it when it carries the same token and drops it
+// either way: a later call asks afresh.
+const askedEarly = new Map<string, EarlyAnswer>();
+const earlyKey = (baseUrl: string, path: string) => `${baseUrl} ${path}`;
+
+function takeEarly(baseUrl: string, path: string, token: string | null) {
+  const key = earlyKey(baseUrl, path);
+  const early = askedEarly.get(key);
+  askedEarly.delete(key);
+  return early && early.token === token ? early.answer : undefined;
+}
+
+/**
+ * Sends a GET of `path` with `token` now, for the start: the first call of a client of the same
+ * backend to that path is answered with it instead of asking again, if it carries the same token.
+ */
+export function askEarly(
+  options: Omit<ClientOptions, 'readToken' | 'onAnswer'>,
+  path: string,
+  token: string,
+) {
+  const answer = createApiClient({ ...options, readToken: () => token }).withToken.get(path);
+  askedEarly.set(earlyKey(options.baseUrl, path), { token, answer });
+}
+
 /** A client of the backend at `baseUrl`. */
 export function createApiClient({
   baseUrl,
@@ -95,7 +123,9 @@ export function createApiClient({
   ): Promise<ApiResponse<T, E>> {
     // The token is the one in force when the call is made, not when the client's code has come.
     const token = withAuth ? readToken() : null;
-    const response = await answerOf<T, E>(method, path, body, token);
+    const early = method === 'get' ? takeEarly(baseUrl, path, token) : undefined;
+    const response = await ((early as Promise<ApiResponse<T, E>> | undefined) ??
+      answerOf<T, E>(method, path, body, token));
     onAnswer?.(path, response, token);
     return response;
   }

@@ -1,0 +1,24 @@
+import { ENDPOINTS } from '@yieldora/contract/endpoints';
+
+import { config } from '../../config';
+import { askEarly, fetchClientCode } from '../api/client';
+import { sessionOf } from '../recordSchemas';
+
+/**
+ * For a farmer's session stored on the device, asks the backend for the user at once, while the
+ * rest of the app is still loading: the restore's check of the session (restoreSession.ts) takes
+ * that answer rather than asking again. An agent's session is restored without asking, so for it,
+ * as for anything else stored, only the client's code is fetched.
+ */
+export function askStoredUserEarly(stored: unknown) {
+  const session = sessionOf(stored);
+  if (!session || session.user.is_agent === true) {
+    fetchClientCode();
+    return;
+  }
+  askEarly(
+    { baseUrl: config.apiUrl, timeoutMs: config.apiTimeoutMs },
+    ENDPOINTS.user.path,
+    session.token,
+  );
+}
