@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense, useEffect, useLayoutEffect } from 'react';
 
 import type { AuthState } from '../data/auth/authSlice';
-import { sessionOf } from '../data/recordSchemas';
+import { sessionOf } from '../data/recordChecks';
 import { needsKyf } from '../data/records';
 import { useAppDispatch, useAppSelector } from '../data/store';
 import { fetchAccountScreens } from './loadAppShell';

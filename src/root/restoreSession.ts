@@ -1,6 +1,6 @@
 import { loadStoredFarmers } from '../data/agentRequest/loadStoredFarmers';
 import { authError, userLoaded, userRestored, userRestoring } from '../data/auth/authActions';
-import { sessionOf } from '../data/recordSchemas';
+import { sessionOf } from '../data/recordChecks';
 import { getUser } from '../data/session/sessionActions';
 import type { AppThunk } from '../data/store';
 import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';

@@ -51,6 +51,11 @@ describe('the stored farmer list read back', () => {
         },
       },
     ],
+    [
+      'with its ID photographs not taken yet',
+      { uid: 'f-1', kyf: { document: { id_card_front: null, id_card_back: null } } },
+      { kyf: { document: { id_card_front: null, id_card_back: null } } },
+    ],
   ])('fills in an older entry %s', (_case, entry, filled) => {
     const farmer = only(readBack([entry]));
     expect(farmer).toMatchObject(filled);
@@ -76,6 +81,44 @@ describe('the stored farmer list read back', () => {
       'a record whose membership form is null',
       { ...enrolledFarmer(3), request: { ...enrolledFarmer(3).request, membership: null } },
       { first_name: 'Ada3', last_name: 'Obi', phone_number: '08031234563' },
+    ],
+    [
+      'a record whose first name is null',
+      { ...enrolledFarmer(4), user: { ...enrolledFarmer(4).user, first_name: null } },
+      { last_name: 'Obi', phone_number: '08031234564' },
+    ],
+    [
+      'a record whose identity is a number',
+      { ...enrolledFarmer(5), uid: 5 },
+      { first_name: 'Ada5', last_name: 'Obi', phone_number: '08031234565' },
+    ],
+    [
+      'a record whose token is a number',
+      { ...enrolledFarmer(6), token: 6 },
+      { first_name: 'Ada6' },
+    ],
+    [
+      'a record whose bank details are a list',
+      { ...enrolledFarmer(7), kyf: { ...enrolledFarmer(7).kyf, bank: [] } },
+      { first_name: 'Ada7' },
+    ],
+    [
+      'a record whose passport photograph is not a reference',
+      {
+        uid: 'farmer-1',
+        request: { membership: { farmer_details: { passport: 1 } } },
+      },
+      {},
+    ],
+    [
+      'a record whose forms are marked filled by a number',
+      { uid: 'farmer-1', request: { formFilled: { membership: 1 } } },
+      {},
+    ],
+    [
+      'a record whose steps are marked done by a text',
+      { uid: 'farmer-1', filledForm: { kyf: 'yes' } },
+      {},
     ],
   ])('keeps a damaged entry (%s) in its place, failed, with what it held', (_case, entry, user) => {
     const farmers = readBack([enrolledFarmer(8), entry, enrolledFarmer(9)]);

@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
-
 import { newUuid } from '../../platform/uuid';
+import { isNullishText, isOptionalText, isRecord } from '../valueChecks';
 import { farmerInit, type FarmerRecord } from './farmerRecord';
 
 // The list under "farmers" was written by this app, perhaps by an older version of it, and may
@@ -13,53 +12,74 @@ import { farmerInit, type FarmerRecord } from './farmerRecord';
 export const DAMAGED_FARMER =
   'This farmer could not be read back from the phone: remove it and enrol the farmer again.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
 
-const anyRecord = z.custom<Record<string, unknown>>(isRecord);
-const text = z.optional(z.string());
-const flag = z.optional(z.boolean());
+/** An entry that reads as a farmer: the fields checked below, and whatever else it holds. */
+interface StoredFarmer extends Fields {
+  uid?: string;
+  user?: Fields & { first_name?: string; last_name?: string; phone_number?: string };
+  kyf?: Fields & {
+    farmer?: Fields;
+    bank?: Fields;
+    document?: Fields & { id_card_front?: string | null; id_card_back?: string | null };
+  };
+  request?: Fields & {
+    membership?: Fields & {
+      farmer_details?: Fields & { passport?: string };
+      next_of_kin?: Fields;
+      education?: Fields;
+    };
+    guarantor?: Fields;
+    undertaking?: Fields;
+    formFilled?: Fields & { membership?: boolean; guarantor?: boolean; undertaking?: boolean };
+  };
+  filledForm?: Fields & { user?: boolean; request?: boolean; kyf?: boolean };
+  uploaded?: boolean;
+  token?: string | null;
+  error?: boolean;
+  error_message?: string;
+}
+
+type Check = (value: unknown) => boolean;
+
+/** Nothing there, or a record whose named fields pass their checks; its other fields go unread. */
+const optionalRecord =
+  (fields: Record<string, Check> = {}): Check =>
+  (value) =>
+    value === undefined ||
+    (isRecord(value) && Object.entries(fields).every(([key, check]) => check(value[key])));
+
+const text = isOptionalText;
+const flag = (value: unknown) => value === undefined || typeof value === 'boolean';
 
 // Only what the list, the editor and the upload read is checked; everything else is kept as is.
-const storedFarmer = z.looseObject({
+const holdsFarmerFields = optionalRecord({
   uid: text,
-  user: z.optional(z.looseObject({ first_name: text, last_name: text, phone_number: text })),
-  kyf: z.optional(
-    z.looseObject({
-      farmer: z.optional(anyRecord),
-      bank: z.optional(anyRecord),
-      document: z.optional(
-        z.looseObject({
-          id_card_front: z.nullish(z.string()),
-          id_card_back: z.nullish(z.string()),
-        }),
-      ),
+  user: optionalRecord({ first_name: text, last_name: text, phone_number: text }),
+  kyf: optionalRecord({
+    farmer: optionalRecord(),
+    bank: optionalRecord(),
+    document: optionalRecord({ id_card_front: isNullishText, id_card_back: isNullishText }),
+  }),
+  request: optionalRecord({
+    membership: optionalRecord({
+      farmer_details: optionalRecord({ passport: text }),
+      next_of_kin: optionalRecord(),
+      education: optionalRecord(),
     }),
-  ),
-  request: z.optional(
-    z.looseObject({
-      membership: z.optional(
-        z.looseObject({
-          farmer_details: z.optional(z.looseObject({ passport: text })),
-          next_of_kin: z.optional(anyRecord),
-          education: z.optional(anyRecord),
-        }),
-      ),
-      guarantor: z.optional(anyRecord),
-      undertaking: z.optional(anyRecord),
-      formFilled: z.optional(
-        z.looseObject({ membership: flag, guarantor: flag, undertaking: flag }),
-      ),
-    }),
-  ),
-  filledForm: z.optional(z.looseObject({ user: flag, request: flag, kyf: flag })),
+    guarantor: optionalRecord(),
+    undertaking: optionalRecord(),
+    formFilled: optionalRecord({ membership: flag, guarantor: flag, undertaking: flag }),
+  }),
+  filledForm: optionalRecord({ user: flag, request: flag, kyf: flag }),
   uploaded: flag,
-  token: z.nullish(z.string()),
+  token: isNullishText,
   error: flag,
   error_message: text,
 });
 
-type StoredFarmer = z.infer<typeof storedFarmer>;
+const readsAsFarmer = (entry: unknown): entry is StoredFarmer =>
+  isRecord(entry) && holdsFarmerFields(entry);
 
 /** An entry that reads as a farmer, with what an older version did not write filled in. */
 function completed(entry: StoredFarmer): FarmerRecord {
@@ -115,8 +135,5 @@ function damaged(entry: unknown): FarmerRecord {
  */
 export function storedFarmersOf(value: unknown): FarmerRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.map((entry: unknown) => {
-    const read = storedFarmer.safeParse(entry);
-    return read.success ? completed(read.data) : damaged(entry);
-  });
+  return value.map((entry: unknown) => (readsAsFarmer(entry) ? completed(entry) : damaged(entry)));
 }

@@ -16,7 +16,7 @@ import type { SubmittedRequest } from '../request/requestState';
 import type { ApiClient } from './client';
 
 // The answers' types are what the backend promises. Answers that go into the store are checked
-// against them on arrival (recordSchemas.ts); the others are read with care by their screens.
+// against them on arrival (recordChecks.ts); the others are read with care by their screens.
 
 export type { MessageBody } from '@yieldora/contract/endpoints';
 export type { FarmerUpload } from '@yieldora/contract/enrolment';

@@ -1,5 +1,5 @@
 import { listFetch } from '../listFetch';
-import { farmsOf } from '../recordSchemas';
+import { farmsOf } from '../recordChecks';
 import { farmListEvents } from './farmActions';
 
 /** Loads the user's farms; a failed fetch keeps the list shown before. */

@@ -1,5 +1,5 @@
 import { listFetch } from '../listFetch';
-import { requestsOf } from '../recordSchemas';
+import { requestsOf } from '../recordChecks';
 import { requestListEvents } from './requestActions';
 
 /** Loads the user's submitted requests; a failed fetch keeps the list shown before. */

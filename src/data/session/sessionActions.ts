@@ -12,7 +12,7 @@ import {
   userNotChecked,
 } from '../auth/authActions';
 import type { LoginForm, RegistrationBody } from '../records';
-import { sessionOf, userOf } from '../recordSchemas';
+import { sessionOf, userOf } from '../recordChecks';
 import type { AppThunk } from '../store';
 import { i18n } from '../../i18n/i18n';
 import { sessionToken } from './sessionToken';

@@ -1,7 +1,7 @@
 import type { Api } from '../../data/api/operations';
 import { useFetchedList } from '../../data/api/useFetchedList';
 import type { MarketOffer } from '../../data/market/marketRecords';
-import { offersOf } from '../../data/recordSchemas';
+import { offersOf } from '../../data/recordChecks';
 
 const fetchOffers = async (api: Api) => {
   const answer = await api.getMarket();
