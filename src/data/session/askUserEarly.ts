@@ -2,7 +2,7 @@ import { ENDPOINTS } from '@yieldora/contract/endpoints';
 
 import { config } from '../../config';
 import { askEarly, fetchClientCode } from '../api/client';
-import { sessionOf } from '../recordSchemas';
+import { sessionOf } from '../recordChecks';
 
 /**
  * For a farmer's session stored on the device, asks the backend for the user at once, while the
