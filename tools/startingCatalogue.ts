@@ -17,6 +17,15 @@ const storedLanguageKey = 'language';
 /** For each language, the addresses its texts come from: their chunk groups, then the chunk. */
 export type CatalogueScripts = Record<string, string[]>;
 
+/** Inline lines that preload each script of the list `scripts`, a JavaScript expression. */
+export const preloadEach = (scripts: string) => `${scripts}.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      document.head.appendChild(link);
+    });`;
+
 /**
  * The inline script that preloads the starting language's scripts. It mirrors startingLanguage()
  * over the browser's languages as expo-localization reads them: a tag's language subtag, "en-GB"
@@ -36,13 +45,7 @@ export function preloadScript(scripts: CatalogueScripts): string {
       try { return new Intl.Locale(tag).language || tag.split('-')[0]; } catch (e) { return tag.split('-')[0]; }
     });
     var language = speaks(stored) ? stored : codes.filter(speaks)[0] || ${JSON.stringify(fallbackLanguage)};
-    (scripts[language] || []).forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+    ${preloadEach('(scripts[language] || [])')}
   } catch (e) {}
 })();</script>`;
 }

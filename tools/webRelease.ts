@@ -4,14 +4,16 @@
 // holding up the first page: they load at the lowest priority and apply once in. The modules the
 // later chunks share leave the first page too, regrouped to come with the chunks that need them
 // (sharedChunks.ts). The starting language's texts are asked for beside the entry rather than after
-// it (startingCatalogue.ts). Then the service worker that keeps the app's files is added (offlineCopy.ts),
-// and last every text file gets its brotli and gzip forms beside it, for the host to serve
-// (precompress.ts).
+// it (startingCatalogue.ts), and so is a signed-in start's code when the device holds a session
+// (sessionStartPreload.ts). Then the service worker that keeps the app's files is added
+// (offlineCopy.ts), and last every text file gets its brotli and gzip forms beside it, for the host
+// to serve (precompress.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addOfflineCopy } from './offlineCopy';
 import { precompress } from './precompress';
+import { preloadSessionStart } from './sessionStartPreload';
 import { regroupSharedChunk } from './sharedChunks';
 import { preloadStartingCatalogue } from './startingCatalogue';
 
@@ -28,7 +30,9 @@ export function stylesheetsAfterFirstPage(html: string): string {
 export async function finishWebRelease(webDir: string) {
   const page = join(webDir, 'index.html');
   writeFileSync(page, stylesheetsAfterFirstPage(readFileSync(page, 'utf8')));
-  preloadStartingCatalogue(webDir, regroupSharedChunk(webDir));
+  const groups = regroupSharedChunk(webDir);
+  preloadStartingCatalogue(webDir, groups);
+  preloadSessionStart(webDir, groups);
   const kept = await addOfflineCopy(webDir);
   await precompress(webDir);
   return kept;
