@@ -58,30 +58,28 @@ describe("preloading in an export's index.html", () => {
   });
   afterEach(() => rmSync(web, { recursive: true, force: true }));
 
-  it('asks for the three chunks with their groups, each once, in <head>', () => {
+  it("asks for the client's chunk and the shell's with its groups, in <head>", () => {
     preloadSessionStart(web, {
+      [at('apisauce-0a.js')]: [at('shared-1.js')],
       [at('AppShell-0b.js')]: [at('shared-1.js'), at('shared-2.js')],
       [at('homeScreens-0c.js')]: [at('shared-1.js'), at('shared-3.js')],
-      [at('startScreens-0e.js')]: [at('shared-4.js')],
     });
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
       page.replace(
         '</head>',
         `${sessionPreloadScript([
-          at('apisauce-0a.js'),
           at('shared-1.js'),
+          at('apisauce-0a.js'),
           at('shared-2.js'),
           at('AppShell-0b.js'),
-          at('shared-3.js'),
-          at('homeScreens-0c.js'),
         ])}</head>`,
       ),
     );
   });
 
   it('refuses an export without one of the chunks, leaving the page as it was', () => {
-    rmSync(join(dir(), 'homeScreens-0c.js'));
-    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks for homeScreens');
+    rmSync(join(dir(), 'AppShell-0b.js'));
+    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks for AppShell');
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(page);
   });
 });

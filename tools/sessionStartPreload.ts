@@ -1,10 +1,12 @@
-// A start with a session stored on the device opens on the dashboard. Its code (the shell, the
-// dashboard's chunk and the backend client's, with the chunk groups they bring along) is asked
-// for by the entry only once the entry has come and runs (src/root/startEarly.ts), and the link
-// idles meanwhile. This has index.html ask for it beside the entry instead, when the device holds a
-// session; the app's own requests then get the answers the browser already has. A start without
-// a session asks for nothing more: its first page shares the link with nothing it does not draw.
-// Should the lines fail, the entry asks for the code itself, as it would without them.
+// A start with a session stored on the device opens on the dashboard. The shell's code, with the
+// chunk groups it brings along, and the backend client's are asked for by the entry only once the
+// entry has come and runs (src/root/startEarly.ts), and the link idles meanwhile. This has
+// index.html ask for them beside the entry instead, when the device holds a session; the app's own
+// requests then get the answers the browser already has. The dashboard's own chunk is left to the
+// entry's request: it comes while the shell runs, which it needs before it draws the dashboard,
+// rather than sharing the link with the code needed first. A start without a session asks for
+// nothing more: its first page shares the link with nothing it does not draw. Should the lines
+// fail, the entry asks for the code itself, as it would without them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,7 +15,7 @@ import { preloadEach } from './startingCatalogue';
 import { publicPath, scriptsDir } from './sharedChunks';
 
 // The backend client's first: the start asks for the user with it as soon as the entry runs.
-const sessionStartChunks = ['apisauce', 'AppShell', 'homeScreens'];
+const sessionStartChunks = ['apisauce', 'AppShell'];
 
 /** The inline script that preloads `scripts` when the device holds a session, as the app reads it. */
 export function sessionPreloadScript(scripts: string[]): string {
