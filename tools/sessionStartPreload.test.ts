@@ -58,28 +58,22 @@ describe("preloading in an export's index.html", () => {
   });
   afterEach(() => rmSync(web, { recursive: true, force: true }));
 
-  it("asks for the client's chunk and the shell's with its groups, in <head>", () => {
+  it("asks for the shell's chunk with its groups, in <head>", () => {
     preloadSessionStart(web, {
-      [at('apisauce-0a.js')]: [at('shared-1.js')],
       [at('AppShell-0b.js')]: [at('shared-1.js'), at('shared-2.js')],
       [at('homeScreens-0c.js')]: [at('shared-1.js'), at('shared-3.js')],
     });
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(
       page.replace(
         '</head>',
-        `${sessionPreloadScript([
-          at('shared-1.js'),
-          at('apisauce-0a.js'),
-          at('shared-2.js'),
-          at('AppShell-0b.js'),
-        ])}</head>`,
+        `${sessionPreloadScript([at('shared-1.js'), at('shared-2.js'), at('AppShell-0b.js')])}</head>`,
       ),
     );
   });
 
-  it('refuses an export without one of the chunks, leaving the page as it was', () => {
+  it("refuses an export without the shell's chunk, leaving the page as it was", () => {
     rmSync(join(dir(), 'AppShell-0b.js'));
-    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks for AppShell');
+    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks for the shell');
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(page);
   });
 });

@@ -1,21 +1,18 @@
 // A start with a session stored on the device opens on the dashboard. The shell's code, with the
-// chunk groups it brings along, and the backend client's are asked for by the entry only once the
-// entry has come and runs (src/root/startEarly.ts), and the link idles meanwhile. This has
-// index.html ask for them beside the entry instead, when the device holds a session; the app's own
-// requests then get the answers the browser already has. The dashboard's own chunk is left to the
-// entry's request: it comes while the shell runs, which it needs before it draws the dashboard,
-// rather than sharing the link with the code needed first. A start without a session asks for
-// nothing more: its first page shares the link with nothing it does not draw. Should the lines
-// fail, the entry asks for the code itself, as it would without them.
+// chunk groups it brings along, is asked for by the entry only once the entry has come and runs
+// (src/root/startEarly.ts), and the link idles meanwhile. This has index.html ask for it beside the
+// entry instead, when the device holds a session; the app's own requests then get the answers the
+// browser already has. The dashboard's own chunk is left to the entry's request: it comes while the
+// shell runs, which it needs before it draws the dashboard, rather than sharing the link with the
+// code needed first. A start without a session asks for nothing more: its first page shares the
+// link with nothing it does not draw. Should the lines fail, the entry asks for the code itself, as
+// it would without them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { USER_SESSION_KEY } from '../src/data/storage';
 import { preloadEach } from './startingCatalogue';
 import { publicPath, scriptsDir } from './sharedChunks';
-
-// The backend client's first: the start asks for the user with it as soon as the entry runs.
-const sessionStartChunks = ['apisauce', 'AppShell'];
 
 /** The inline script that preloads `scripts` when the device holds a session, as the app reads it. */
 export function sessionPreloadScript(scripts: string[]): string {
@@ -30,20 +27,16 @@ export function sessionPreloadScript(scripts: string[]): string {
 }
 
 /**
- * Adds the preload of a signed-in start's code to the index.html of the export in `webDir`, given
+ * Adds the preload of a signed-in start's shell to the index.html of the export in `webDir`, given
  * the table of chunk groups each later chunk brings along (regroupSharedChunk's).
  */
 export function preloadSessionStart(webDir: string, groups: Record<string, string[]>) {
-  const files = readdirSync(join(webDir, scriptsDir));
-  const scripts: string[] = [];
-  for (const name of sessionStartChunks) {
-    const chunks = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
-    if (chunks.length !== 1) throw new Error(`the export has ${chunks.length} chunks for ${name}`);
-    const chunk = publicPath + chunks[0];
-    for (const script of [...(groups[chunk] ?? []), chunk]) {
-      if (!scripts.includes(script)) scripts.push(script);
-    }
-  }
+  const shells = readdirSync(join(webDir, scriptsDir)).filter((file) =>
+    /^AppShell-[0-9a-f]+\.js$/.test(file),
+  );
+  if (shells.length !== 1) throw new Error(`the export has ${shells.length} chunks for the shell`);
+  const shell = publicPath + shells[0];
+  const scripts = [...(groups[shell] ?? []), shell];
   const pagePath = join(webDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');

@@ -4,7 +4,7 @@
 // holding up the first page: they load at the lowest priority and apply once in. The modules the
 // later chunks share leave the first page too, regrouped to come with the chunks that need them
 // (sharedChunks.ts). The starting language's texts are asked for beside the entry rather than after
-// it (startingCatalogue.ts), and so is a signed-in start's code when the device holds a session
+// it (startingCatalogue.ts), and so is a signed-in start's shell when the device holds a session
 // (sessionStartPreload.ts). Then the service worker that keeps the app's files is added
 // (offlineCopy.ts), and last every text file gets its brotli and gzip forms beside it, for the host
 // to serve (precompress.ts).

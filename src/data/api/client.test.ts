@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { askEarly, createApiClient } from './client';
+import { createApiClient } from './client';
 
 // The client fetches apisauce with its first call; this makes that fetch fail as a browser's does
 // offline (a module that throws while it loads is loaded afresh the next time).
@@ -74,57 +74,6 @@ test('every call is told on with the token it carried, none for an open route', 
     ['/mine', 401, 'tok-1'],
     ['/open', 401, null],
   ]);
-});
-
-describe('a GET asked early, at the start', () => {
-  // A backend whose answers say which of its requests each was, and the token it carried.
-  const countingBackend = (baseUrl = 'http://127.0.0.1:9') => {
-    let sent = 0;
-    return {
-      baseUrl,
-      adapter: (async (request) => {
-        sent += 1;
-        return {
-          data: { request: sent, carried: request.headers.Authorization },
-          status: 200,
-          statusText: 'OK',
-          headers: {},
-          config: request,
-        };
-      }) as AxiosAdapter,
-    };
-  };
-
-  test('answers the first call to its path that carries its token, and is then used up', async () => {
-    const backend = countingBackend();
-    const told = jest.fn();
-    askEarly(backend, '/user', 'tok-1');
-    const { withToken } = createApiClient({ ...backend, readToken: () => 'tok-1', onAnswer: told });
-    // Another path, and a POST to the same one, leave it waiting.
-    await withToken.get('/other');
-    await withToken.post('/user', {});
-    const first = await withToken.get('/user');
-    expect(first).toMatchObject({ data: { request: 1, carried: 'Token tok-1' } });
-    expect(told).toHaveBeenCalledWith('/user', first, 'tok-1');
-    expect(await withToken.get('/user')).toMatchObject({ data: { request: 4 } });
-  });
-
-  test('is not taken by a call with another token, nor by a later one with its own', async () => {
-    const backend = countingBackend();
-    askEarly(backend, '/user', 'tok-1');
-    let token = 'tok-2';
-    const { withToken } = createApiClient({ ...backend, readToken: () => token });
-    expect(await withToken.get('/user')).toMatchObject({ data: { carried: 'Token tok-2' } });
-    token = 'tok-1';
-    expect(await withToken.get('/user')).toMatchObject({ data: { request: 3 } });
-  });
-
-  test('is not taken by a client of another backend', async () => {
-    askEarly(countingBackend(), '/user', 'tok-1');
-    const other = countingBackend('http://127.0.0.1:8');
-    const { withToken } = createApiClient({ ...other, readToken: () => 'tok-1' });
-    expect(await withToken.get('/user')).toMatchObject({ data: { request: 1 } });
-  });
 });
 
 describe("the client's own code", () => {

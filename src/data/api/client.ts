@@ -1,6 +1,8 @@
 import type { ApisauceInstance, ApiResponse as SauceResponse, PROBLEM_CODE } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
 
+import { takeEarly } from './earlyAnswers';
+
 /** Kind of failure: a client or server error status, a time-out, no connection, no network. */
 export type Problem = PROBLEM_CODE;
 
@@ -62,34 +64,6 @@ type ClientOptions = {
  * in the browser) without running it, for a start that will call the backend at once.
  */
 export const fetchClientCode = () => __prefetchImport('apisauce');
-
-type EarlyAnswer = { token: string; answer: Promise<ApiResponse> };
-
-// GETs asked at the start, before the app's own client exists, by address and path. Each waits
-// for the first call to the same path, which takes it when it carries the same token and drops it
-// either way: a later call asks afresh.
-const askedEarly = new Map<string, EarlyAnswer>();
-const earlyKey = (baseUrl: string, path: string) => `${baseUrl} ${path}`;
-
-function takeEarly(baseUrl: string, path: string, token: string | null) {
-  const key = earlyKey(baseUrl, path);
-  const early = askedEarly.get(key);
-  askedEarly.delete(key);
-  return early && early.token === token ? early.answer : undefined;
-}
-
-/**
- * Sends a GET of `path` with `token` now, for the start: the first call of a client of the same
- * backend to that path is answered with it instead of asking again, if it carries the same token.
- */
-export function askEarly(
-  options: Omit<ClientOptions, 'readToken' | 'onAnswer'>,
-  path: string,
-  token: string,
-) {
-  const answer = createApiClient({ ...options, readToken: () => token }).withToken.get(path);
-  askedEarly.set(earlyKey(options.baseUrl, path), { token, answer });
-}
 
 /** A client of the backend at `baseUrl`. */
 export function createApiClient({

@@ -1,7 +1,9 @@
-import { askEarly, fetchClientCode } from '../api/client';
+import { fetchClientCode } from '../api/client';
+import { askEarly } from '../api/earlyAnswers';
 import { askStoredUserEarly } from './askUserEarly';
 
-jest.mock('../api/client', () => ({ askEarly: jest.fn(), fetchClientCode: jest.fn() }));
+jest.mock('../api/client', () => ({ fetchClientCode: jest.fn() }));
+jest.mock('../api/earlyAnswers', () => ({ askEarly: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
