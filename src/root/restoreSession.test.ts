@@ -207,6 +207,18 @@ describe('undertaking terms', () => {
     expect(await stored('undertaking_terms')).toBe('Earlier terms.');
   });
 
+  test("are asked for once the session's own work is done", async () => {
+    await storeSession(JSON.stringify({ token: 't', user: farmer }));
+    const giveUser = holdAnswer(backend.user);
+    const restoring = restore();
+    await settle();
+    expect(backend.user).toHaveBeenCalled();
+    expect(backend.fetchUndertakingTerms).not.toHaveBeenCalled();
+    giveUser(answered(farmer));
+    await restoring;
+    expect(backend.fetchUndertakingTerms).toHaveBeenCalledTimes(1);
+  });
+
   test('are not waited for', async () => {
     // The terms' answer never comes.
     holdAnswer(backend.fetchUndertakingTerms);

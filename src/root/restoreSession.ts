@@ -8,13 +8,20 @@ import { loadUndertakingTerms } from '../data/undertaking/loadUndertakingTerms';
 /**
  * Brings back the session stored at the last login, as read from the device at the start. An
  * agent's comes back offline with the stored farmer list; a farmer's is checked by fetching the
- * user, and only a refused token signs them out.
+ * user, and only a refused token signs them out. The loan terms are fetched afterwards, not
+ * waited for: in the browser their call brings the backend client's code, which would otherwise
+ * come and run while the first screen is being drawn.
  */
 export const restoreSession =
   (stored: unknown): AppThunk =>
   async (dispatch, _getState, { api }) => {
+    await dispatch(restoreStored(stored));
     void loadUndertakingTerms(api);
+  };
 
+const restoreStored =
+  (stored: unknown): AppThunk =>
+  async (dispatch) => {
     // Sessions are only ever stored from login answers; anything else under the key is someone
     // else's leftovers and counts as no session.
     const session = sessionOf(stored);
