@@ -8,11 +8,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LANGUAGE_KEY } from '../src/data/storage';
 import { fallbackLanguage, languages } from '../src/i18n/languages';
 import { publicPath, scriptsDir } from './sharedChunks';
-
-// The key the app keeps the chosen language under, as JSON text, in localStorage on the web.
-const storedLanguageKey = 'language';
 
 /** For each language, the addresses its texts come from: their chunk groups, then the chunk. */
 export type CatalogueScripts = Record<string, string[]>;
@@ -38,7 +36,7 @@ export function preloadScript(scripts: CatalogueScripts): string {
     var scripts = ${json};
     var speaks = function (code) { return typeof code === 'string' && Object.prototype.hasOwnProperty.call(scripts, code); };
     var stored = null;
-    try { stored = JSON.parse(localStorage.getItem(${JSON.stringify(storedLanguageKey)})); } catch (e) {}
+    try { stored = JSON.parse(localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})); } catch (e) {}
     var tags = navigator.languages && navigator.languages.length > 0 ? navigator.languages
       : navigator.language ? [navigator.language] : [];
     var codes = Array.prototype.map.call(tags, function (tag) {
