@@ -73,7 +73,7 @@ describe("preloading in an export's index.html", () => {
 
   it("refuses an export without the shell's chunk, leaving the page as it was", () => {
     rmSync(join(dir(), 'AppShell-0b.js'));
-    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks for the shell');
+    expect(() => preloadSessionStart(web, {})).toThrow('0 chunks named "AppShell"');
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(page);
   });
 });

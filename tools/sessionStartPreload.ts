@@ -7,12 +7,12 @@
 // code needed first. A start without a session asks for nothing more: its first page shares the
 // link with nothing it does not draw. Should the lines fail, the entry asks for the code itself, as
 // it would without them.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { USER_SESSION_KEY } from '../src/data/storage';
 import { preloadEach } from './startingCatalogue';
-import { publicPath, scriptsDir } from './sharedChunks';
+import { chunkWithGroups } from './sharedChunks';
 
 /** The inline script that preloads `scripts` when the device holds a session, as the app reads it. */
 export function sessionPreloadScript(scripts: string[]): string {
@@ -31,12 +31,7 @@ export function sessionPreloadScript(scripts: string[]): string {
  * the table of chunk groups each later chunk brings along (regroupSharedChunk's).
  */
 export function preloadSessionStart(webDir: string, groups: Record<string, string[]>) {
-  const shells = readdirSync(join(webDir, scriptsDir)).filter((file) =>
-    /^AppShell-[0-9a-f]+\.js$/.test(file),
-  );
-  if (shells.length !== 1) throw new Error(`the export has ${shells.length} chunks for the shell`);
-  const shell = publicPath + shells[0];
-  const scripts = [...(groups[shell] ?? []), shell];
+  const scripts = chunkWithGroups(webDir, 'AppShell', groups);
   const pagePath = join(webDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');

@@ -172,6 +172,25 @@ function groupLoader(table: Record<string, string[]>): string {
 })();</script>`;
 }
 
+/**
+ * The addresses of the later chunk called `name` in the export at `webDir` (Metro names it
+ * `name-<hash>.js`) and of the groups it brings along, in `groups` (regroupSharedChunk's table):
+ * the groups first, as a start needs them.
+ */
+export function chunkWithGroups(
+  webDir: string,
+  name: string,
+  groups: Record<string, string[]>,
+): string[] {
+  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+  const found = readdirSync(join(webDir, scriptsDir)).filter((file) => pattern.test(file));
+  if (found.length !== 1 || !found[0]) {
+    throw new Error(`the export has ${found.length} chunks named "${name}"`);
+  }
+  const chunk = publicPath + found[0];
+  return [...(groups[chunk] ?? []), chunk];
+}
+
 /** The table index.html holds of the groups each later chunk brings along; empty without one. */
 export function chunkGroupsOf(page: string): Record<string, string[]> {
   const [, json] =

@@ -118,7 +118,7 @@ describe("preloading in an export's index.html", () => {
 
   it('refuses an export without a chunk for every language', () => {
     rmSync(join(dir(), 'ig-0d.js'));
-    expect(() => preloadStartingCatalogue(web, {})).toThrow('0 chunks for the texts in "ig"');
+    expect(() => preloadStartingCatalogue(web, {})).toThrow('0 chunks named "ig"');
     expect(readFileSync(join(web, 'index.html'), 'utf8')).toBe(page);
   });
 });

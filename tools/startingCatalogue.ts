@@ -5,12 +5,12 @@
 // and the chunk groups it brings along; when the app then imports it, the browser hands over the
 // answer it already has. The lines cannot stop the page: should they fail, the app fetches the
 // chunk itself, as it would without them.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LANGUAGE_KEY } from '../src/data/storage';
 import { fallbackLanguage, languages } from '../src/i18n/languages';
-import { publicPath, scriptsDir } from './sharedChunks';
+import { chunkWithGroups } from './sharedChunks';
 
 /** For each language, the addresses its texts come from: their chunk groups, then the chunk. */
 export type CatalogueScripts = Record<string, string[]>;
@@ -53,16 +53,8 @@ export function preloadScript(scripts: CatalogueScripts): string {
  * given the table of chunk groups each later chunk brings along (regroupSharedChunk's).
  */
 export function preloadStartingCatalogue(webDir: string, groups: Record<string, string[]>) {
-  const files = readdirSync(join(webDir, scriptsDir));
   const scripts: CatalogueScripts = {};
-  for (const { code } of languages) {
-    const chunks = files.filter((name) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(name));
-    if (chunks.length !== 1) {
-      throw new Error(`the export has ${chunks.length} chunks for the texts in "${code}"`);
-    }
-    const chunk = publicPath + chunks[0];
-    scripts[code] = [...(groups[chunk] ?? []), chunk];
-  }
+  for (const { code } of languages) scripts[code] = chunkWithGroups(webDir, code, groups);
   const pagePath = join(webDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');

@@ -5,12 +5,14 @@
 // later chunks share leave the first page too, regrouped to come with the chunks that need them
 // (sharedChunks.ts). The starting language's texts are asked for beside the entry rather than after
 // it (startingCatalogue.ts), and so is a signed-in start's shell when the device holds a session
-// (sessionStartPreload.ts). Then the service worker that keeps the app's files is added
+// (sessionStartPreload.ts). The scripts a start runs are marked to be compiled as they come
+// (compileStartEarly.ts). Then the service worker that keeps the app's files is added
 // (offlineCopy.ts), and last every text file gets its brotli and gzip forms beside it, for the host
 // to serve (precompress.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compileStartEarly } from './compileStartEarly';
 import { addOfflineCopy } from './offlineCopy';
 import { precompress } from './precompress';
 import { preloadSessionStart } from './sessionStartPreload';
@@ -33,6 +35,7 @@ export async function finishWebRelease(webDir: string) {
   const groups = regroupSharedChunk(webDir);
   preloadStartingCatalogue(webDir, groups);
   preloadSessionStart(webDir, groups);
+  compileStartEarly(webDir, groups);
   const kept = await addOfflineCopy(webDir);
   await precompress(webDir);
   return kept;
