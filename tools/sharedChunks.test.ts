@@ -80,9 +80,16 @@ describe('regrouping the shared chunk', () => {
     expect(chunkGroupsOf(rewritten)).toEqual(table);
   });
 
-  it("makes each chunk's modules run once Metro's loader has brought it, and nothing more", async () => {
+  /**
+   * The rewritten page's inline lines, run over Metro's runtime with Expo's loader as the entry
+   * sets it: the loader runs each chunk it is handed once its answer comes. The answers for the
+   * addresses in `held` wait until released.
+   */
+  function regroupedPage(held: string[] = []) {
     regroupSharedChunk(web);
-    const loaded: string[] = [];
+    const ran: string[] = [];
+    const preloaded: string[] = [];
+    const waiting = new Map<string, () => void>();
     const html = read('index.html');
     const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
       ([, code]) => code ?? '',
@@ -91,32 +98,81 @@ describe('regrouping the shared chunk', () => {
       html,
     )![1];
     const context = createContext({
-      document: { getElementById: () => ({ textContent: table }) },
+      document: {
+        getElementById: () => ({ textContent: table }),
+        createElement: () => ({}),
+        head: { appendChild: (link: { href: string }) => preloaded.push(link.href) },
+      },
       Promise,
     });
     runInContext('globalThis.globalThis = globalThis;', context);
     runInContext(read(runtime), context);
     for (const code of inline) runInContext(code, context);
-    // What Expo's runtime does in the entry: its loader runs each chunk it is handed, once.
-    (context as { expoLoader?: unknown }).expoLoader = (path: string) => {
-      loaded.push(path);
+    const runChunk = (path: string) => {
+      ran.push(path);
       runInContext(read(path), context);
-      return Promise.resolve();
+    };
+    // Like Expo's, it keeps one answer per address.
+    const answers = new Map<string, Promise<void>>();
+    (context as { expoLoader?: unknown }).expoLoader = (path: string) => {
+      const known = answers.get(path);
+      if (known) return known;
+      const answer = new Promise<void>((resolve) => {
+        const come = () => {
+          runChunk(path);
+          resolve();
+        };
+        if (held.some((part) => path.includes(part))) waiting.set(path, come);
+        else come();
+      });
+      answers.set(path, answer);
+      return answer;
     };
     runInContext('globalThis.__loadBundleAsync = expoLoader;', context);
-    const load = (path: string) =>
-      runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context) as Promise<void>;
-    const run = (id: number) => runInContext(`__r(${id}).value`, context) as unknown;
+    return {
+      ran,
+      preloaded,
+      load: (path: string) =>
+        runInContext(`__loadBundleAsync(${JSON.stringify(path)})`, context) as Promise<void>,
+      run: (id: number) => runInContext(`__r(${id}).value`, context) as unknown,
+      release: () => {
+        for (const answer of waiting.values()) answer();
+        waiting.clear();
+      },
+    };
+  }
 
+  it("makes each chunk's modules run once Metro's loader has brought it, and nothing more", async () => {
+    const { ran, load, run } = regroupedPage();
     await load(account);
     expect(run(1)).toBe(42);
-    expect(loaded.filter((path) => path.includes('/shared-'))).toHaveLength(1);
+    expect(ran.filter((path) => path.includes('/shared-'))).toHaveLength(1);
     expect(() => run(12)).toThrow('unknown module 12');
 
     await load(home);
     expect(run(2)).toBe('home');
     await load(feature);
     expect(run(3)).toEqual([40, 'kyf']);
+  });
+
+  it("asks for a chunk beside its groups but defines its modules only after theirs", async () => {
+    const { ran, preloaded, load, run, release } = regroupedPage(['/shared-']);
+    const loading = load(feature);
+    // Both downloads are under way; the chunk's file waits for its groups to run first, so an
+    // import() that looks for its module meanwhile finds none and waits, rather than running it
+    // without them.
+    expect(preloaded).toEqual([feature]);
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    expect(() => run(3)).toThrow('unknown module 3');
+
+    release();
+    await loading;
+    expect(ran.at(-1)).toBe(feature);
+    expect(run(3)).toEqual([40, 'kyf']);
+    // Asked again (another screen of the chunk), nothing is fetched twice.
+    await load(feature);
+    expect(preloaded).toEqual([feature]);
   });
 
   it('leaves an export without a shared chunk as it is', () => {

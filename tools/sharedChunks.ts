@@ -154,17 +154,32 @@ export function regroupSharedChunk(webDir: string): Record<string, string[]> {
 
 // Runs before the first page's scripts; the table is read from the page so that tools can read it
 // too. A group already asked for by another chunk is not fetched again: Expo's loader keeps one
-// answer per address.
+// answer per address. A chunk's own file is downloaded beside its groups (a preload) but run only
+// once they have run: Expo's import() runs a chunk's module at once when it finds it defined, and a
+// chunk defined before its groups would run without them and fail for good, as Metro keeps a
+// module's failure.
 function groupLoader(table: Record<string, string[]>): string {
   const json = JSON.stringify(table).replace(/</g, '\\u003c');
   return `<script id="later-chunk-groups" type="application/json">${json}</script><script>(function () {
   var groups = JSON.parse(document.getElementById('later-chunk-groups').textContent);
+  var preloaded = {};
+  var preload = function (path) {
+    if (preloaded[path]) return;
+    preloaded[path] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  };
   var load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () {
       return load && function (path) {
-        return Promise.all((groups[path] || []).concat(path).map(function (one) { return load(one); })).then(function () {});
+        var needs = groups[path] || [];
+        if (needs.length > 0) preload(path);
+        return Promise.all(needs.map(function (one) { return load(one); })).then(function () { return load(path); });
       };
     },
     set: function (given) { load = given; },
