@@ -19,16 +19,14 @@ const startChunks = ['AppShell', 'startScreens', 'homeScreens', ...languages.map
 
 /**
  * Marks the scripts of the export in `webDir` that a start runs, given the table of chunk groups
- * each later chunk brings along (regroupSharedChunk's); yields their paths.
+ * each later chunk brings along (regroupSharedChunk's).
  */
-export function compileStartEarly(webDir: string, groups: Record<string, string[]>): string[] {
+export function compileStartEarly(webDir: string, groups: Record<string, string[]>) {
   const later = startChunks
     .flatMap((name) => chunkWithGroups(webDir, name, groups))
     .map((address) => join(webDir, address));
-  const scripts = [...new Set([...firstScreenScripts(webDir), ...later])];
-  for (const script of scripts) {
+  for (const script of new Set([...firstScreenScripts(webDir), ...later])) {
     const code = readFileSync(script, 'utf8');
     if (!code.startsWith(allCalledOnLoad)) writeFileSync(script, allCalledOnLoad + code);
   }
-  return scripts;
 }
